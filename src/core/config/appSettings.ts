@@ -1,0 +1,16 @@
+/**
+ * Build-time settings. Each comes from a Vite environment variable (see README, "Settings");
+ * the defaults are the shipped values.
+ */
+function setting(value: string | undefined, fallback: string): string {
+  const trimmed = value?.trim();
+  return trimmed ? trimmed : fallback;
+}
+
+export const appSettings = {
+  backendHost: setting(import.meta.env.VITE_BACKEND_HOST, 'api.orvantha.app'),
+  googleWebClientId: setting(import.meta.env.VITE_GOOGLE_WEB_CLIENT_ID, ''),
+  shopBaseUrl: setting(import.meta.env.VITE_SHOP_BASE_URL, 'https://shop.orvantha.app'),
+  pricingUrl: setting(import.meta.env.VITE_PRICING_URL, 'https://orvantha.app/pricing'),
+  servicesBaseUrl: setting(import.meta.env.VITE_SERVICES_BASE_URL, 'https://services.orvantha.app'),
+} as const;

@@ -1,0 +1,25 @@
+import '@testing-library/jest-dom/vitest';
+import { cleanup } from '@testing-library/react';
+import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
+import { resetClock } from '@/core/util/clock';
+import { server } from '@/demo/server';
+import { createFakePlatform } from '@/platform/fakes/fakePlatform';
+import { installPlatform } from '@/platform/platform';
+
+beforeAll(() => {
+  server.listen({ onUnhandledRequest: 'error' });
+});
+
+beforeEach(() => {
+  installPlatform(createFakePlatform());
+});
+
+afterEach(() => {
+  cleanup();
+  server.resetHandlers();
+  resetClock();
+});
+
+afterAll(() => {
+  server.close();
+});

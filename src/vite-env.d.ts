@@ -1,0 +1,17 @@
+/// <reference types="vite/client" />
+
+/** True in the demo and test builds (stand-in backend, demo account); false in a release build. */
+declare const __DEMO__: boolean;
+
+interface ImportMetaEnv {
+  /** Production backend host name, e.g. "api.example.com". */
+  readonly VITE_BACKEND_HOST?: string;
+  /** Google OAuth web client id used by the sign-in plugin. */
+  readonly VITE_GOOGLE_WEB_CLIENT_ID?: string;
+  /** Base address of the online shop (product pages, cart checkout). */
+  readonly VITE_SHOP_BASE_URL?: string;
+  /** Base address of the web pricing page. */
+  readonly VITE_PRICING_URL?: string;
+  /** Base address of the temple-services API. */
+  readonly VITE_SERVICES_BASE_URL?: string;
+}

@@ -1,0 +1,45 @@
+import { fileURLToPath } from 'node:url';
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vitest/config';
+
+const srcDir = fileURLToPath(new URL('./src', import.meta.url));
+
+/** Logic without a view also runs under a daylight-saving zone, to catch wall-clock mistakes. */
+const ZONE_SENSITIVE = ['src/core/**/*.test.ts', 'src/data/**/*.test.ts', 'src/domain/**/*.test.ts'];
+
+// Demo mode (stand-in backend, demo account) is compiled only into the dev server, the demo
+// build and the tests; a release build (mode "production") leaves it out entirely.
+export default defineConfig(({ mode }) => ({
+  plugins: [react()],
+  resolve: { alias: { '@': srcDir } },
+  define: { __DEMO__: JSON.stringify(mode !== 'production') },
+  server: { host: '127.0.0.1', port: 5173 },
+  preview: { host: '127.0.0.1', port: 4173 },
+  build: { outDir: mode === 'demo' ? 'dist-demo' : 'dist', sourcemap: false },
+  test: {
+    globals: true,
+    restoreMocks: true,
+    setupFiles: ['src/test/setup.ts'],
+    benchmark: { include: ['bench/**/*.bench.ts'] },
+    projects: [
+      {
+        extends: true,
+        test: {
+          name: 'kolkata',
+          environment: 'jsdom',
+          include: ['src/**/*.test.{ts,tsx}'],
+          env: { TZ: 'Asia/Kolkata' },
+        },
+      },
+      {
+        extends: true,
+        test: {
+          name: 'new-york',
+          environment: 'jsdom',
+          include: ZONE_SENSITIVE,
+          env: { TZ: 'America/New_York' },
+        },
+      },
+    ],
+  },
+}));
