@@ -1,5 +1,5 @@
 import { useCallback, useSyncExternalStore } from 'react';
-import type { Notifier } from './Notifier';
+import type { Notifier } from './notifier';
 
 /** Watches a notifier: the view re-renders whenever the notifier publishes. */
 export function useNotifierState<S>(notifier: Notifier<S>): S {

@@ -1,5 +1,5 @@
 import type { Platform } from '../platform';
-import { MemoryKeyValueStore } from './MemoryKeyValueStore';
+import { MemoryKeyValueStore } from './memoryKeyValueStore';
 
 export interface FakePlatform extends Platform {
   readonly secureStore: MemoryKeyValueStore;
