@@ -1,0 +1,143 @@
+/**
+ * Tolerant readers for the backend's loose chart-data tree. None of them throws: every value
+ * that is missing, null or of an unexpected type gives the reader's default.
+ */
+import { isJsonObject } from '@/core/json/json';
+import { parseFiniteNumber, parseInteger } from '@/core/util/parseInteger';
+import { ENGLISH_SIGNS, HINDI_SIGNS, TELUGU_SIGNS } from './chartNames';
+
+export type ChartMap = Readonly<Record<string, unknown>>;
+
+const EMPTY: ChartMap = Object.freeze({});
+
+/** The text form of a value: 5 reads "5", true reads "true", a text stays itself. */
+export function textOf(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (value === null || value === undefined) return '';
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  try {
+    return JSON.stringify(value);
+  } catch {
+    return '';
+  }
+}
+
+/** The value of the first key that the map holds with a value other than null. */
+export function firstHeld(map: ChartMap, keys: readonly string[]): unknown {
+  for (const key of keys) {
+    const value = map[key];
+    if (value !== null && value !== undefined) return value;
+  }
+  return undefined;
+}
+
+/** The text of the first held key, or `fallback` when none is held. */
+export function firstText(map: ChartMap, keys: readonly string[], fallback = ''): string {
+  const value = firstHeld(map, keys);
+  return value === undefined ? fallback : textOf(value);
+}
+
+/**
+ * A number sent as a JSON number or as a numeric text; anything else (including a text that is
+ * not a number, NaN or an infinity) is missing.
+ */
+export function numberOf(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value === 'string') return parseFiniteNumber(value);
+  return undefined;
+}
+
+/** A whole number sent as a number or as a text of digits; anything else is missing. */
+export function integerOf(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isInteger(value) ? value : undefined;
+  if (typeof value === 'string') return parseInteger(value);
+  return undefined;
+}
+
+const WRAPPERS = ['data', 'output', 'result', 'response'] as const;
+
+/** Unwraps one level of a backend envelope ("data", "output", "result" or "response"). */
+export function node(value: unknown): unknown {
+  if (value === null || value === undefined) return EMPTY;
+  if (!isJsonObject(value)) return value;
+  return firstHeld(value, WRAPPERS) ?? value;
+}
+
+/** `node(value)` as a map; an empty map for anything that is not one. */
+export function toMap(value: unknown): ChartMap {
+  const unwrapped = node(value);
+  return isJsonObject(unwrapped) ? { ...unwrapped } : EMPTY;
+}
+
+/** `node(value)` as rows: a list as it is, the values of a map, else no rows. */
+export function rows(value: unknown): readonly unknown[] {
+  const unwrapped = node(value);
+  if (Array.isArray(unwrapped)) return unwrapped as unknown[];
+  if (isJsonObject(unwrapped)) return Object.values(unwrapped);
+  return [];
+}
+
+/** A row as a map; a row of any other type reads as an empty map. */
+export function rowMap(row: unknown): ChartMap {
+  return isJsonObject(row) ? row : EMPTY;
+}
+
+const NAME_KEYS = ['name_lan', 'localized_name', 'displayName', 'name', 'planet_name', 'planet'] as const;
+
+/** The display name keys of a planet row, in the order they are preferred. */
+export const PLANET_NAME_KEYS: readonly string[] = NAME_KEYS;
+
+/** Planet names from a list of names or rows, or from a comma-separated text. */
+export function namesOf(value: unknown): string[] {
+  if (Array.isArray(value)) {
+    return value
+      .map((element: unknown) => (isJsonObject(element) ? firstText(element, NAME_KEYS) : textOf(element)))
+      .filter((name) => name.trim() !== '');
+  }
+  if (typeof value === 'string') {
+    return value
+      .split(',')
+      .map((part) => part.trim())
+      .filter((part) => part !== '');
+  }
+  return [];
+}
+
+const SIGN_NUMBERS: ReadonlyMap<string, number> = new Map([
+  ...ENGLISH_SIGNS.map((name, i) => [name.toLowerCase(), i + 1] as const),
+  ...['mesha', 'vrishabha', 'mithuna', 'karka', 'simha', 'kanya', 'tula', 'vrishchika', 'dhanu', 'makara', 'kumbha', 'meena'].map(
+    (name, i) => [name, i + 1] as const,
+  ),
+  ...HINDI_SIGNS.map((name, i) => [name, i + 1] as const),
+  ...TELUGU_SIGNS.map((name, i) => [name, i + 1] as const),
+  ['మేష', 1],
+  ['వృషభ', 2],
+  ['మిథున', 3],
+  ['కర్కాటక', 4],
+  ['సింహ', 5],
+  // The Telugu short forms of Virgo to Sagittarius, which the translations also produce.
+  ['కన్యా', 6],
+  ['తులా', 7],
+  ['వృశ్చిక', 8],
+  ['ధను', 9],
+  ['మకర', 10],
+  ['కుంభ', 11],
+  ['మీన', 12],
+]);
+
+/** A sign number 1..12 from a number or a sign name in any of the chart languages; Aries otherwise. */
+export function signNo(value: unknown): number {
+  if (value === null || value === undefined) return 1;
+  const text = textOf(value).trim();
+  const asInteger = parseInteger(text);
+  if (asInteger !== undefined && asInteger >= 1 && asInteger <= 12) return asInteger;
+  return SIGN_NUMBERS.get(text.toLowerCase()) ?? 1;
+}
+
+const LAGNA_MARKERS = new Set(['ascendant', 'lagna', 'asc', 'as', 'ac', 'लग्न', 'లగ్నం', 'లగ్న']);
+
+/** Whether a planet id or name marks the Lagna. */
+export function isAsc(text: string): boolean {
+  return LAGNA_MARKERS.has(text.trim().toLowerCase());
+}
+
