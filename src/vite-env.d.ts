@@ -6,6 +6,8 @@ declare const __DEMO__: boolean;
 interface ImportMetaEnv {
   /** Production backend host name, e.g. "api.example.com". */
   readonly VITE_BACKEND_HOST?: string;
+  /** "development" points a development build at the emulator's host machine; ignored elsewhere. */
+  readonly VITE_BACKEND_ENVIRONMENT?: string;
   /** Google OAuth web client id used by the sign-in plugin. */
   readonly VITE_GOOGLE_WEB_CLIENT_ID?: string;
   /** Base address of the online shop (product pages, cart checkout). */

@@ -1,0 +1,58 @@
+import type { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import { HttpClientError, HttpClientErrorKind } from './httpClientError';
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** Retries made so far for this request; absent until the first one. */
+    retryCount?: number;
+  }
+}
+
+export const RETRY_DELAY_MS = 800;
+
+const TRANSIENT_KINDS: ReadonlySet<HttpClientErrorKind> = new Set([
+  HttpClientErrorKind.connectionTimeout,
+  HttpClientErrorKind.receiveTimeout,
+  HttpClientErrorKind.connectionError,
+]);
+
+/**
+ * Whether a request that failed this way may be sent again. A failed connection never reached
+ * the backend, so any request may repeat it; after a receive time-out only reads and the
+ * Panchang (which has no effects) may, since a POST may already have taken effect.
+ */
+export function isRetryable(request: Pick<InternalAxiosRequestConfig, 'method' | 'url'>, kind: HttpClientErrorKind): boolean {
+  const eligible =
+    request.method?.toUpperCase() === 'GET' ||
+    (request.url ?? '').includes('/panchang') ||
+    kind === HttpClientErrorKind.connectionError ||
+    kind === HttpClientErrorKind.connectionTimeout;
+  return eligible && TRANSIENT_KINDS.has(kind);
+}
+
+function wait(milliseconds: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, milliseconds));
+}
+
+/** Repeats requests that failed for a transient reason, waiting 800 ms times the attempt number. */
+export class RetryInterceptor {
+  constructor(
+    private readonly httpClient: AxiosInstance,
+    private readonly maxRetries = 2,
+  ) {}
+
+  async onError(error: unknown): Promise<AxiosResponse> {
+    if (!(error instanceof HttpClientError) || !error.request) throw error;
+    const request = error.request;
+    const count = request.retryCount ?? 0;
+    if (!isRetryable(request, error.kind) || count >= this.maxRetries) throw error;
+    request.retryCount = count + 1;
+    await wait((count + 1) * RETRY_DELAY_MS);
+    try {
+      // Through the whole chain again: fresh session headers, and a failure meets both error hooks.
+      return await this.httpClient.request(request);
+    } catch (retryError) {
+      throw retryError instanceof HttpClientError ? retryError : error;
+    }
+  }
+}

@@ -1,0 +1,114 @@
+import { asObject, decodeJson } from '@/core/json/json';
+import { BirthProfileResponse } from '@/data/models/birthProfileResponse';
+import type { PreferencesStore } from '@/platform/preferencesStore';
+import type { SecureStore } from '@/platform/secureStore';
+
+const SESSION_ID_KEY = 'miravelo_session_id';
+const EMAIL_KEY = 'miravelo_email';
+const PICTURE_URL_KEY = 'miravelo_picture_url';
+const LANGUAGE_KEY = 'miravelo_language';
+/** Read back only with a language suffix; the bare key holds the profile saved last. */
+const CACHED_PROFILE_KEY = 'miravelo_cached_profile_v1';
+const CACHED_LANGUAGES = ['en', 'te', 'hi'];
+
+/** What a sign-in leaves to keep: an `AuthResponse` fits. */
+export interface StoredSession {
+  readonly sessionId: string;
+  readonly email: string;
+  readonly pictureUrl?: string | undefined;
+}
+
+function cachedProfileKey(languageCode: string): string {
+  return `${CACHED_PROFILE_KEY}_${languageCode}`;
+}
+
+function isTelugu(code: string): boolean {
+  return code === 'te' || code === 'tl';
+}
+
+/** A cached profile serves a request when its own language is empty or names the same language. */
+function servesLanguage(profile: BirthProfileResponse, requestedCode: string): boolean {
+  const own = profile.birthProfile.language.toLowerCase();
+  const requested = requestedCode.toLowerCase();
+  return own === '' || own === requested || (isTelugu(own) && isTelugu(requested));
+}
+
+/**
+ * What outlives a run of the app: the session and account (secure store), the UI language and a
+ * cached profile per language (preferences). Session and language errors reach the caller; the
+ * cache operations never fail.
+ */
+export class SessionStorage {
+  constructor(
+    private readonly secureStore: SecureStore,
+    private readonly preferences: PreferencesStore,
+  ) {}
+
+  async saveSession({ email, pictureUrl, sessionId }: StoredSession): Promise<void> {
+    await this.secureStore.set(SESSION_ID_KEY, sessionId);
+    await this.secureStore.set(EMAIL_KEY, email);
+    // A new account without a picture must not show the previous account's one.
+    if (pictureUrl) await this.secureStore.set(PICTURE_URL_KEY, pictureUrl);
+    else await this.secureStore.remove(PICTURE_URL_KEY);
+  }
+
+  getSessionId(): Promise<string | undefined> {
+    return this.secureStore.get(SESSION_ID_KEY);
+  }
+
+  getUserEmail(): Promise<string | undefined> {
+    return this.secureStore.get(EMAIL_KEY);
+  }
+
+  getPictureUrl(): Promise<string | undefined> {
+    return this.secureStore.get(PICTURE_URL_KEY);
+  }
+
+  async clearSession(): Promise<void> {
+    await this.secureStore.remove(SESSION_ID_KEY);
+    await this.secureStore.remove(EMAIL_KEY);
+    await this.secureStore.remove(PICTURE_URL_KEY);
+    await this.clearCachedProfile();
+  }
+
+  async getLanguage(): Promise<string> {
+    return (await this.preferences.get(LANGUAGE_KEY)) ?? 'en';
+  }
+
+  saveLanguage(languageCode: string): Promise<void> {
+    return this.preferences.set(LANGUAGE_KEY, languageCode);
+  }
+
+  /** A failed write leaves the older copy. */
+  async saveCachedProfile(profile: BirthProfileResponse, languageCode: string): Promise<void> {
+    try {
+      const text = JSON.stringify(profile.toJson());
+      await this.preferences.set(cachedProfileKey(languageCode), text);
+      await this.preferences.set(CACHED_PROFILE_KEY, text);
+    } catch {
+      // The cache is a convenience; the backend stays the source.
+    }
+  }
+
+  /** The profile cached for that language, or none when it is missing, unreadable or of another language. */
+  async getCachedProfile(languageCode: string): Promise<BirthProfileResponse | undefined> {
+    try {
+      const text = await this.preferences.get(cachedProfileKey(languageCode));
+      if (!text) return undefined;
+      const profile = BirthProfileResponse.fromJson(asObject(decodeJson(text), 'cached profile'));
+      return servesLanguage(profile, languageCode) ? profile : undefined;
+    } catch {
+      return undefined;
+    }
+  }
+
+  /** Stops quietly at the first failure, leaving the remaining keys. */
+  async clearCachedProfile(): Promise<void> {
+    try {
+      await this.preferences.remove(CACHED_PROFILE_KEY);
+      for (const code of CACHED_LANGUAGES) await this.preferences.remove(cachedProfileKey(code));
+    } catch {
+      // The keys left behind are written anew by the next profile load.
+    }
+  }
+}

@@ -1,0 +1,20 @@
+import { HttpClientError } from '@/core/network/httpClientError';
+import { describeError, logError } from './logError';
+
+describe('describeError', () => {
+  it.each<[string, unknown, string]>([
+    ['a failed answer', new HttpClientError('badResponse', 'Request failed with status code 500', undefined, { status: 500, data: {} }), 'Request failed with status code 500 (status 500)'],
+    ['a failure without an answer', new HttpClientError('connectionError', 'Network Error', undefined, undefined), 'Network Error (connectionError)'],
+    ['any error', new TypeError('boom'), 'boom'],
+    ['a thrown text', 'plain', 'plain'],
+    ['anything else, never its content', { headers: { 'X-Session-Id': 'secret' } }, 'object'],
+  ])('%s', (_case, error, text) => {
+    expect(describeError(error)).toBe(text);
+  });
+
+  it('logs one plain line', () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    logError('loadCurrentProfile error: ', new Error('offline'));
+    expect(log.mock.calls).toEqual([['loadCurrentProfile error: offline']]);
+  });
+});
