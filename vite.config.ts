@@ -1,16 +1,44 @@
+import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
+import type { Connect, Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 
 const srcDir = fileURLToPath(new URL('./src', import.meta.url));
+const WORKER_FILE = 'mockServiceWorker.js';
 
 /** Logic without a view also runs under a daylight-saving zone, to catch wall-clock mistakes. */
 const ZONE_SENSITIVE = ['src/core/**/*.test.ts', 'src/data/**/*.test.ts', 'src/domain/**/*.test.ts'];
 
+/**
+ * The stand-in backend's service worker, taken from the msw package: served by the dev and
+ * preview servers and emitted into the demo build. It is never in public/, so a release build
+ * cannot pick it up.
+ */
+function demoServiceWorker(): Plugin {
+  const script = () => readFileSync(fileURLToPath(new URL(`./node_modules/msw/lib/${WORKER_FILE}`, import.meta.url)));
+  const serve: Connect.NextHandleFunction = (request, response, next) => {
+    if (request.url?.split('?')[0] !== `/${WORKER_FILE}`) {
+      next();
+      return;
+    }
+    response.setHeader('Content-Type', 'text/javascript');
+    response.end(script());
+  };
+  return {
+    name: 'orvantha-demo-service-worker',
+    configureServer: (server) => void server.middlewares.use(serve),
+    configurePreviewServer: (server) => void server.middlewares.use(serve),
+    generateBundle() {
+      this.emitFile({ type: 'asset', fileName: WORKER_FILE, source: script() });
+    },
+  };
+}
+
 // Demo mode (stand-in backend, demo account) is compiled only into the dev server, the demo
 // build and the tests; a release build (mode "production") leaves it out entirely.
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  plugins: [react(), ...(mode === 'production' ? [] : [demoServiceWorker()])],
   resolve: { alias: { '@': srcDir } },
   define: { __DEMO__: JSON.stringify(mode !== 'production') },
   server: { host: '127.0.0.1', port: 5173 },

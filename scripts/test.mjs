@@ -1,5 +1,6 @@
-// `npm test`: installs what is missing, then type-check, lint, unit tests, the builds and the
-// end-to-end tests. Each runner ends with a plain "<runner>: N passed, N failed" line.
+// `npm test`: installs what is missing, then type-check, lint, unit tests, the builds, the size
+// budget and the end-to-end tests (the release-build check among them). Each runner ends with a
+// plain "<runner>: N passed, N failed" line.
 import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { ensureChromium, ensureNodeModules, root, run } from './lib.mjs';
@@ -64,6 +65,9 @@ report('typecheck', ...(step('typecheck', 'npx', ['tsc', '--noEmit']) === 0 ? [1
   const demo = step('build (demo)', 'npx', ['vite', 'build', '--mode', 'demo']);
   report('build', [release, demo].filter((s) => s === 0).length, [release, demo].filter((s) => s !== 0).length);
 }
+
+// Size of the first screen's JavaScript in the release build, against its budget.
+report('size', ...(step('size', 'node', ['scripts/size.mjs']) === 0 ? [1, 0] : [0, 1]));
 
 // End-to-end tests.
 {

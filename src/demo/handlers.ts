@@ -1,7 +1,145 @@
-import type { RequestHandler } from 'msw';
+import { isValid, parse } from 'date-fns';
+import { delay, http, HttpResponse, type HttpResponseResolver, type RequestHandler } from 'msw';
+import { isJsonObject, type JsonObject, type UnknownObject } from '@/core/json/json';
+import { parseInteger } from '@/core/util/parseInteger';
+import { demoBackend, type DemoEndpoint } from './demoBackendState';
+import { DEMO_EMAIL, DEMO_GOOGLE_ID_TOKEN, GUEST_EMAIL } from './fixtures/demoAccount';
+import { demoChatAnswer } from './fixtures/chatAnswers';
+import { panchangDay } from './fixtures/panchangDay';
+import { backendPlaces, geocoderPlaces } from './fixtures/places';
+import { freePlan } from './fixtures/subscription';
+
+const verbs = { GET: http.get, POST: http.post, DELETE: http.delete } as const;
+
+/**
+ * One endpoint, matched on any host (`*` + its path), that first plays the fault a test or the
+ * demo control switched on for it.
+ */
+function route(endpoint: DemoEndpoint, answer: HttpResponseResolver): RequestHandler {
+  const [method, path] = endpoint.split(' ') as [keyof typeof verbs, string];
+  return verbs[method](`*${path}`, async (info) => {
+    const fault = demoBackend.faultFor(endpoint);
+    if (fault?.kind === 'network') return HttpResponse.error();
+    if (fault?.kind === 'status') {
+      const body = fault.body ?? { message: `Demo backend answered ${fault.status}.` };
+      return HttpResponse.json(body, { status: fault.status });
+    }
+    if (fault?.kind === 'delay') await delay(fault.ms);
+    return answer(info);
+  });
+}
+
+async function jsonBody(request: Request): Promise<UnknownObject | undefined> {
+  try {
+    const body: unknown = await request.json();
+    return isJsonObject(body) ? body : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function text(body: UnknownObject, key: string): string {
+  const value = body[key];
+  return typeof value === 'string' ? value : '';
+}
+
+function badRequest(message: string) {
+  return HttpResponse.json({ message }, { status: 400 });
+}
+
+const noContent = () => new HttpResponse(null, { status: 204 });
+
+function isTimeZone(name: string): boolean {
+  try {
+    new Intl.DateTimeFormat('en-US', { timeZone: name });
+    return name !== '';
+  } catch {
+    return false;
+  }
+}
+
+function session(email: string) {
+  return HttpResponse.json({ sessionId: demoBackend.nextId('demo-session'), email });
+}
 
 /**
  * The stand-in backend: one set of MSW handlers for the unit tests (msw/node), the end-to-end
- * tests and demo mode (browser worker).
+ * tests and demo mode (browser worker). What it remembers lives in `demoBackend`.
  */
-export const handlers: RequestHandler[] = [];
+export const handlers: RequestHandler[] = [
+  route('POST /api/auth/google', async ({ request }) => {
+    const body = await jsonBody(request);
+    if (body && text(body, 'credential') === DEMO_GOOGLE_ID_TOKEN) return session(DEMO_EMAIL);
+    return HttpResponse.json({ message: 'Google credential rejected.' }, { status: 401 });
+  }),
+
+  route('POST /api/auth/guest', () => session(GUEST_EMAIL)),
+
+  route('POST /api/birth-profile', async ({ request }) => {
+    const body = await jsonBody(request);
+    if (!body || !text(body, 'name') || !text(body, 'dateOfBirth')) {
+      return badRequest('Name and date of birth are required.');
+    }
+    return HttpResponse.json(demoBackend.saveProfile(body as JsonObject));
+  }),
+
+  route('GET /api/birth-profile/current', () => {
+    const profile = demoBackend.profile;
+    return profile ? HttpResponse.json(profile) : noContent();
+  }),
+
+  route('GET /api/birth-profile/interpretation-status', () => HttpResponse.json(demoBackend.interpretationStatus())),
+
+  route('POST /api/public/panchang/day', async ({ request }) => {
+    const body = await jsonBody(request);
+    const day = parse(body ? text(body, 'date') : '', 'yyyy-MM-dd', new Date(2000, 0, 1));
+    const timezone = body ? text(body, 'timezone') : '';
+    if (!body || !isValid(day) || !isTimeZone(timezone)) {
+      return badRequest('A date (yyyy-MM-dd) and a time zone are required.');
+    }
+    return HttpResponse.json(panchangDay(day, timezone, text(body, 'language') || 'en'));
+  }),
+
+  // Before the geocoder's "*/search", which would match this path as well.
+  route('GET /api/places/search', ({ request }) => {
+    const query = new URL(request.url).searchParams.get('q') ?? '';
+    return HttpResponse.json(backendPlaces(query));
+  }),
+
+  route('POST /api/chat', async ({ request }) => {
+    const body = await jsonBody(request);
+    const question = body ? text(body, 'question').trim() : '';
+    if (!body || !question) return badRequest('A question is required.');
+    const reply = demoChatAnswer(question);
+    demoBackend.recordChat(text(body, 'profileId'), question, reply.answer);
+    return HttpResponse.json(reply);
+  }),
+
+  route('GET /api/chat/history', ({ request }) => {
+    const profileId = new URL(request.url).searchParams.get('profileId') ?? '';
+    return HttpResponse.json(demoBackend.chatHistory(profileId));
+  }),
+
+  route('DELETE /api/chat/history', ({ request }) => {
+    demoBackend.clearChat(new URL(request.url).searchParams.get('profileId') ?? '');
+    return noContent();
+  }),
+
+  route('GET /api/payment/subscription', () => HttpResponse.json(freePlan)),
+
+  route('POST /api/consultation', async ({ request }) => {
+    if (!(await jsonBody(request))) return badRequest('A JSON object is required.');
+    return HttpResponse.json({ status: 'accepted', consultationId: demoBackend.nextId('OV-AST-DEMO') });
+  }),
+
+  route('POST /api/pandit', async ({ request }) => {
+    if (!(await jsonBody(request))) return badRequest('A JSON object is required.');
+    return HttpResponse.json({ status: 'accepted', bookingId: demoBackend.nextId('OV-PB-DEMO') });
+  }),
+
+  route('GET /search', ({ request }) => {
+    const query = new URL(request.url).searchParams;
+    const limit = parseInteger(query.get('limit') ?? '') ?? 10;
+    return HttpResponse.json(geocoderPlaces(query.get('q') ?? '', Math.max(limit, 1)));
+  }),
+];

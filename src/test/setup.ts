@@ -2,6 +2,7 @@ import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { resetClock } from '@/core/util/clock';
+import { demoBackend } from '@/demo/demoBackendState';
 import { server } from '@/demo/server';
 import { createFakePlatform } from '@/platform/fakes/fakePlatform';
 import { installPlatform } from '@/platform/platform';
@@ -17,6 +18,7 @@ beforeEach(() => {
 afterEach(() => {
   cleanup();
   server.resetHandlers();
+  demoBackend.reset();
   resetClock();
 });
 

@@ -1,0 +1,132 @@
+import { format } from 'date-fns';
+import type { JsonObject, JsonValue } from '@/core/json/json';
+import { now } from '@/core/util/clock';
+import { DEMO_DISCLAIMER, demoChartData } from './fixtures/birthProfile';
+
+/** Every endpoint of the stand-in backend, named by method and URL path. */
+export const DEMO_ENDPOINTS = [
+  'POST /api/auth/google',
+  'POST /api/auth/guest',
+  'POST /api/birth-profile',
+  'GET /api/birth-profile/current',
+  'GET /api/birth-profile/interpretation-status',
+  'POST /api/public/panchang/day',
+  'GET /api/places/search',
+  'POST /api/chat',
+  'GET /api/chat/history',
+  'DELETE /api/chat/history',
+  'GET /api/payment/subscription',
+  'POST /api/consultation',
+  'POST /api/pandit',
+  'GET /search',
+] as const;
+
+export type DemoEndpoint = (typeof DEMO_ENDPOINTS)[number];
+export type FaultTarget = DemoEndpoint | 'all';
+
+/** How an endpoint misbehaves instead of answering normally. */
+export type DemoFault =
+  /** Answers with this status (and this body, else a small message object). */
+  | { readonly kind: 'status'; readonly status: number; readonly body?: JsonValue }
+  /** Answers normally after the wait; "infinite" never answers, so the client times out. */
+  | { readonly kind: 'delay'; readonly ms: number | 'infinite' }
+  /** The connection fails without any answer. */
+  | { readonly kind: 'network' };
+
+interface ChatEntry {
+  readonly id: string;
+  readonly question: string;
+  readonly answer: string;
+  readonly at: Date;
+}
+
+function processing(progressPercent: number, currentChapter: string): JsonObject {
+  return { status: 'PROCESSING', isComplete: false, progressPercent, currentChapter };
+}
+
+/**
+ * What the stand-in backend remembers: the saved profile, the chat history and the faults that
+ * tests (and the demo build's control) switch on. One instance; `reset()` gives a fresh backend.
+ */
+export class DemoBackendState {
+  #profile: JsonObject | undefined;
+  #statusPolls = 0;
+  #counter = 0;
+  readonly #chats = new Map<string, ChatEntry[]>();
+  readonly #faults = new Map<FaultTarget, DemoFault>();
+
+  reset(): void {
+    this.#profile = undefined;
+    this.#statusPolls = 0;
+    this.#counter = 0;
+    this.#chats.clear();
+    this.#faults.clear();
+  }
+
+  /** Makes one endpoint, or every endpoint ("all"), misbehave until `clearFault`. */
+  setFault(target: FaultTarget, fault: DemoFault): void {
+    this.#faults.set(target, fault);
+  }
+
+  clearFault(target?: FaultTarget): void {
+    if (target) this.#faults.delete(target);
+    else this.#faults.clear();
+  }
+
+  /** The endpoint's own fault comes before one set for all endpoints. */
+  faultFor(endpoint: DemoEndpoint): DemoFault | undefined {
+    return this.#faults.get(endpoint) ?? this.#faults.get('all');
+  }
+
+  nextId(prefix: string): string {
+    this.#counter += 1;
+    return `${prefix}-${this.#counter}`;
+  }
+
+  get profile(): JsonObject | undefined {
+    return this.#profile;
+  }
+
+  /** Stores the birth details as the current profile, with the demo chart data. */
+  saveProfile(birthProfile: JsonObject): JsonObject {
+    const id = typeof this.#profile?.id === 'string' ? this.#profile.id : this.nextId('demo-profile');
+    this.#profile = { id, birthProfile, chartData: demoChartData, disclaimer: DEMO_DISCLAIMER };
+    this.#statusPolls = 0;
+    return this.#profile;
+  }
+
+  /** The written interpretation: not started without a profile, then two steps of progress. */
+  interpretationStatus(): JsonObject {
+    if (!this.#profile) return { status: 'NOT_STARTED', isComplete: false, progressPercent: 0 };
+    this.#statusPolls += 1;
+    if (this.#statusPolls === 1) {
+      return processing(35, 'Reading the divisional charts...');
+    }
+    if (this.#statusPolls === 2) {
+      return processing(70, 'Weighing the dasha periods...');
+    }
+    return { status: 'COMPLETED', isComplete: true, progressPercent: 100 };
+  }
+
+  recordChat(profileId: string, question: string, answer: string): void {
+    const entries = this.#chats.get(profileId) ?? [];
+    entries.push({ id: this.nextId('demo-chat'), question, answer, at: now() });
+    this.#chats.set(profileId, entries);
+  }
+
+  /** The stored conversation of a profile, one object per day, oldest first. */
+  chatHistory(profileId: string): JsonObject[] {
+    const days = new Map<string, JsonObject[]>();
+    for (const { id, question, answer, at } of this.#chats.get(profileId) ?? []) {
+      const day = format(at, 'yyyy-MM-dd');
+      days.set(day, [...(days.get(day) ?? []), { id, question, answer, createdAt: at.toISOString() }]);
+    }
+    return Array.from(days, ([date, entries]) => ({ date, entries }));
+  }
+
+  clearChat(profileId: string): void {
+    this.#chats.delete(profileId);
+  }
+}
+
+export const demoBackend = new DemoBackendState();

@@ -1,0 +1,171 @@
+import { fixedClock, setClock } from '@/core/util/clock';
+import { demoBackend } from './demoBackendState';
+import { demoBirthProfileRequest } from './fixtures/birthProfile';
+import { DEMO_EMAIL, DEMO_GOOGLE_ID_TOKEN } from './fixtures/demoAccount';
+
+const BACKEND = 'https://api.orvantha.app/api';
+
+function send(method: string, url: string, body?: unknown, signal?: AbortSignal): Promise<Response> {
+  return fetch(url, {
+    method,
+    headers: { 'Content-Type': 'application/json' },
+    ...(body === undefined ? {} : { body: JSON.stringify(body) }),
+    ...(signal ? { signal } : {}),
+  });
+}
+
+/** The decoded answer; the tests read it as an object (or index it as a list). */
+async function json(response: Promise<Response>): Promise<Record<string, unknown>> {
+  return (await (await response).json()) as Record<string, unknown>;
+}
+
+describe('the stand-in backend', () => {
+  it.each([
+    [DEMO_GOOGLE_ID_TOKEN, 200],
+    ['some-other-token', 401],
+  ])('signs in with the Google credential %s: status %i', async (credential, status) => {
+    const response = await send('POST', `${BACKEND}/auth/google`, { credential });
+    expect(response.status).toBe(status);
+    if (status === 200) {
+      const body = (await response.json()) as Record<string, unknown>;
+      expect(body.email).toBe(DEMO_EMAIL);
+      expect(body.sessionId).toMatch(/^demo-session-/);
+    }
+  });
+
+  it('answers on any host, the emulator development address included', async () => {
+    for (const base of [BACKEND, 'http://10.0.2.2:8080/api', 'http://127.0.0.1:5173/api']) {
+      expect((await send('GET', `${base}/payment/subscription`)).status).toBe(200);
+    }
+  });
+
+  it('has no profile until one is posted, then returns it with chart data', async () => {
+    expect((await send('GET', `${BACKEND}/birth-profile/current`)).status).toBe(204);
+
+    const saved = await json(send('POST', `${BACKEND}/birth-profile`, demoBirthProfileRequest));
+    expect(saved.id).toMatch(/^demo-profile-/);
+    expect(saved.birthProfile).toEqual(demoBirthProfileRequest);
+    expect(saved.chartData).toHaveProperty('planetPosition');
+    expect(await json(send('GET', `${BACKEND}/birth-profile/current?lang=te`))).toEqual(saved);
+
+    demoBackend.reset();
+    expect((await send('GET', `${BACKEND}/birth-profile/current`)).status).toBe(204);
+  });
+
+  it('refuses a birth profile without name or date', async () => {
+    expect((await send('POST', `${BACKEND}/birth-profile`, { name: 'Asha' })).status).toBe(400);
+  });
+
+  it('reports the interpretation as not started without a profile, then progressing to complete', async () => {
+    const status = () => json(send('GET', `${BACKEND}/birth-profile/interpretation-status`));
+    expect(await status()).toMatchObject({ status: 'NOT_STARTED' });
+    await send('POST', `${BACKEND}/birth-profile`, demoBirthProfileRequest);
+    expect(await status()).toMatchObject({ status: 'PROCESSING', progressPercent: 35 });
+    expect(await status()).toMatchObject({ status: 'PROCESSING', progressPercent: 70 });
+    expect(await status()).toMatchObject({ status: 'COMPLETED', isComplete: true });
+  });
+
+  it('answers the Panchang of the asked day in the asked zone', async () => {
+    const day = await json(
+      send('POST', `${BACKEND}/public/panchang/day`, {
+        date: '2026-03-05',
+        latitude: 40.71,
+        longitude: -74.0,
+        timezone: 'America/New_York',
+        language: 'te',
+      }),
+    );
+    expect(day).toMatchObject({
+      date: '2026-03-05',
+      timezone: 'America/New_York',
+      language: 'te',
+      // A Thursday: Rahu kalam 13:30 to 15:00, written with the zone's winter offset.
+      sections: {
+        rahukaal: { status: 'available', intervals: [{ start: '2026-03-05T13:30:00-05:00', end: '2026-03-05T15:00:00-05:00' }] },
+      },
+    });
+  });
+
+  it.each([
+    ['a date in another form', { date: '05/03/2026', timezone: 'Asia/Kolkata' }],
+    ['an unknown time zone', { date: '2026-03-05', timezone: 'Mars/Olympus' }],
+  ])('refuses a Panchang request with %s', async (_case, body) => {
+    expect((await send('POST', `${BACKEND}/public/panchang/day`, body)).status).toBe(400);
+  });
+
+  it('keeps the chat history per profile and by day, and forgets it on delete', async () => {
+    setClock(fixedClock(new Date(2026, 2, 5, 9, 30)));
+    const reply = await json(send('POST', `${BACKEND}/chat`, { profileId: 'p1', history: [], question: 'How is my career?' }));
+    expect(reply.answer).toContain('Career');
+    expect(reply.disclaimer).not.toBe('');
+    await send('POST', `${BACKEND}/chat`, { profileId: 'p2', history: [], question: 'Other profile' });
+
+    expect(await json(send('GET', `${BACKEND}/chat/history?profileId=p1`))).toMatchObject([
+      { date: '2026-03-05', entries: [{ question: 'How is my career?', answer: reply.answer }] },
+    ]);
+
+    expect((await send('DELETE', `${BACKEND}/chat/history?profileId=p1`)).status).toBe(204);
+    expect(await json(send('GET', `${BACKEND}/chat/history?profileId=p1`))).toEqual([]);
+    expect(await json(send('GET', `${BACKEND}/chat/history?profileId=p2`))).toHaveLength(1);
+  });
+
+  it('keeps the backend place search apart from the geocoder search', async () => {
+    expect(await json(send('GET', `${BACKEND}/places/search?q=bhadra`))).toEqual([
+      { displayName: 'Bhadrachalam, Bhadradri Kothagudem, Telangana, India', latitude: 17.6688, longitude: 80.8936 },
+    ]);
+    const found = await json(send('GET', 'https://nominatim.openstreetmap.org/search?q=srisailam&format=json&limit=5'));
+    expect(found).toMatchObject([
+      { display_name: 'Srisailam, Nandyal, Andhra Pradesh, India', lat: '16.0726000', lon: '78.8687000' },
+    ]);
+  });
+
+  it('answers the temple-services requests with reference ids', async () => {
+    const temple = 'https://services.orvantha.app/api';
+    const consultation = await json(send('POST', `${temple}/consultation`, { user_name: 'Asha' }));
+    expect(consultation).toEqual({ status: 'accepted', consultationId: 'OV-AST-DEMO-1' });
+    const booking = await json(send('POST', `${temple}/pandit`, { puja_Name: 'Satyanarayana' }));
+    expect(booking).toEqual({ status: 'accepted', bookingId: 'OV-PB-DEMO-2' });
+  });
+});
+
+describe('faults of the stand-in backend', () => {
+  const subscription = `${BACKEND}/payment/subscription`;
+  const current = `${BACKEND}/birth-profile/current`;
+
+  it('answers a status fault on one endpoint only', async () => {
+    demoBackend.setFault('GET /api/payment/subscription', { kind: 'status', status: 500 });
+    const failed = await send('GET', subscription);
+    expect(failed.status).toBe(500);
+    expect(await failed.json()).toEqual({ message: 'Demo backend answered 500.' });
+    expect((await send('GET', current)).status).toBe(204);
+  });
+
+  it('lets an endpoint fault win over one set for all endpoints, until cleared', async () => {
+    demoBackend.setFault('all', { kind: 'status', status: 401, body: { message: 'expired' } });
+    demoBackend.setFault('GET /api/birth-profile/current', { kind: 'status', status: 503 });
+    expect((await send('GET', subscription)).status).toBe(401);
+    expect((await send('GET', current)).status).toBe(503);
+
+    demoBackend.clearFault('GET /api/birth-profile/current');
+    expect((await send('GET', current)).status).toBe(401);
+    demoBackend.clearFault();
+    expect((await send('GET', current)).status).toBe(204);
+  });
+
+  it('fails the connection for a network fault', async () => {
+    demoBackend.setFault('all', { kind: 'network' });
+    await expect(send('GET', subscription)).rejects.toThrow(TypeError);
+  });
+
+  it('never answers an endpoint that hangs, so the caller times out', async () => {
+    demoBackend.setFault('GET /api/payment/subscription', { kind: 'delay', ms: 'infinite' });
+    await expect(send('GET', subscription, undefined, AbortSignal.timeout(50))).rejects.toThrow(/abort|timeout/i);
+  });
+
+  it('answers normally after a delay', async () => {
+    demoBackend.setFault('all', { kind: 'delay', ms: 30 });
+    const started = performance.now();
+    expect((await send('GET', subscription)).status).toBe(200);
+    expect(performance.now() - started).toBeGreaterThanOrEqual(25);
+  });
+});
