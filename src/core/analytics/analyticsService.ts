@@ -1,6 +1,6 @@
 import { errorMessage } from '@/core/util/errorMessage';
 import type { AnalyticsBackend, AnalyticsParams } from '@/platform/analyticsBackend';
-import { platform } from '@/platform/platform';
+import { type Platform, platform } from '@/platform/platform';
 import type { NavigatorObserver } from './navigatorObserver';
 
 const PLATFORM_PARAM = { platform: 'android' } as const;
@@ -15,11 +15,17 @@ function optional(key: string, value: string): AnalyticsParams {
  * nothing; afterwards failures are logged and swallowed, so callers start operations and never wait.
  */
 export class AnalyticsService {
-  static #instance: AnalyticsService | undefined;
+  /** One service per installed platform: one for the app's life, a fresh one in every test. */
+  static readonly #instances = new WeakMap<Platform, AnalyticsService>();
 
   static get instance(): AnalyticsService {
-    AnalyticsService.#instance ??= new AnalyticsService(platform().analytics);
-    return AnalyticsService.#instance;
+    const services = platform();
+    let service = AnalyticsService.#instances.get(services);
+    if (!service) {
+      service = new AnalyticsService(services.analytics);
+      AnalyticsService.#instances.set(services, service);
+    }
+    return service;
   }
 
   #analytics: AnalyticsBackend | undefined;
