@@ -1,8 +1,19 @@
-import { createFakePlatform } from './fakes/fakePlatform';
+import { isNativePlatform } from './capacitor/nativePlatform';
 import type { Platform } from './platform';
 
-/** Picks the platform services for this run: device, browser or demo. */
-export function choosePlatform(): Promise<Platform> {
-  // Stand-in until the device and browser implementations exist.
-  return Promise.resolve(createFakePlatform());
+/**
+ * Picks the platform services for this run: the device's inside the Android app, else the
+ * browser's; demo builds sign in with the demo account, which a release build leaves out.
+ */
+export async function choosePlatform(): Promise<Platform> {
+  if (isNativePlatform()) {
+    const { createCapacitorPlatform } = await import('./capacitor/capacitorPlatform');
+    return createCapacitorPlatform();
+  }
+  const { createBrowserPlatform } = await import('./browser/browserPlatform');
+  if (__DEMO__) {
+    const { DemoGoogleSignIn } = await import('@/demo/demoGoogleSignIn');
+    return createBrowserPlatform(window, new DemoGoogleSignIn(window.localStorage));
+  }
+  return createBrowserPlatform(window);
 }

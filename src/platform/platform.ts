@@ -1,10 +1,31 @@
+import type { AnalyticsBackend } from './analyticsBackend';
+import type { CodePushUpdater } from './codePushUpdater';
+import type { DeviceLocale } from './deviceLocale';
+import type { ExternalUrlOpener } from './externalUrlOpener';
+import type { GoogleSignIn } from './googleSignIn';
+import type { HttpTransport } from './httpTransport';
+import type { LocalNotifications } from './localNotifications';
 import type { PreferencesStore } from './preferencesStore';
 import type { SecureStore } from './secureStore';
+import type { ShareSheet } from './shareSheet';
+import type { SpeechRecognizer } from './speechRecognizer';
+import type { ViewCapture } from './viewCapture';
 
 /** Every platform service the app uses, chosen once at start-up (device, browser or fakes). */
 export interface Platform {
   readonly secureStore: SecureStore;
   readonly preferences: PreferencesStore;
+  readonly notifications: LocalNotifications;
+  readonly shareSheet: ShareSheet;
+  readonly urlOpener: ExternalUrlOpener;
+  readonly speech: SpeechRecognizer;
+  readonly googleSignIn: GoogleSignIn;
+  readonly analytics: AnalyticsBackend;
+  readonly codePushUpdater: CodePushUpdater;
+  readonly deviceLocale: DeviceLocale;
+  /** For the geocoding service, which wants a User-Agent of its own. */
+  readonly geocoderHttp: HttpTransport;
+  readonly viewCapture: ViewCapture;
 }
 
 let installed: Platform | undefined;

@@ -1,5 +1,8 @@
 import type { PreferencesStore } from '../preferencesStore';
 import type { SecureStore } from '../secureStore';
+import { ScriptedFailures } from './scriptedFailures';
+
+type Operation = 'get' | 'set' | 'remove';
 
 /**
  * An in-memory store for tests. `failNext(op)` makes the next call of that operation reject,
@@ -7,33 +10,24 @@ import type { SecureStore } from '../secureStore';
  */
 export class MemoryKeyValueStore implements SecureStore, PreferencesStore {
   readonly values = new Map<string, string>();
-  readonly #failing = new Set<'get' | 'set' | 'remove'>();
+  readonly #failures = new ScriptedFailures<Operation>((operation) => `store ${operation} failed`);
 
-  failNext(operation: 'get' | 'set' | 'remove'): void {
-    this.#failing.add(operation);
-  }
-
-  #check(operation: 'get' | 'set' | 'remove'): void {
-    if (this.#failing.delete(operation)) throw new Error(`store ${operation} failed`);
+  failNext(operation: Operation): void {
+    this.#failures.failNext(operation);
   }
 
   get(key: string): Promise<string | undefined> {
-    return Promise.resolve().then(() => {
-      this.#check('get');
-      return this.values.get(key);
-    });
+    return this.#failures.run('get', () => this.values.get(key));
   }
 
   set(key: string, value: string): Promise<void> {
-    return Promise.resolve().then(() => {
-      this.#check('set');
+    return this.#failures.run('set', () => {
       this.values.set(key, value);
     });
   }
 
   remove(key: string): Promise<void> {
-    return Promise.resolve().then(() => {
-      this.#check('remove');
+    return this.#failures.run('remove', () => {
       this.values.delete(key);
     });
   }

@@ -1,0 +1,31 @@
+import type { GoogleSignIn } from '../googleSignIn';
+import type { Platform } from '../platform';
+import { BrowserDeviceLocale } from './browserDeviceLocale';
+import { BrowserNotifications } from './browserNotifications';
+import { BrowserShareSheet } from './browserShareSheet';
+import { BrowserUrlOpener } from './browserUrlOpener';
+import { FetchHttpTransport } from './fetchHttpTransport';
+import { HtmlViewCapture } from './htmlViewCapture';
+import { LocalStorageKeyValueStore } from './localStorageKeyValueStore';
+import { UnavailableAnalyticsBackend } from './unavailableAnalyticsBackend';
+import { UnavailableCodePushUpdater } from './unavailableCodePushUpdater';
+import { UnavailableGoogleSignIn } from './unavailableGoogleSignIn';
+import { UnavailableSpeechRecognizer } from './unavailableSpeechRecognizer';
+
+/** The web build's services; `googleSignIn` replaces the unavailable web sign-in (demo mode). */
+export function createBrowserPlatform(browser: Window, googleSignIn?: GoogleSignIn): Platform {
+  return {
+    secureStore: new LocalStorageKeyValueStore(browser.localStorage, 'orvantha.secure.'),
+    preferences: new LocalStorageKeyValueStore(browser.localStorage, 'orvantha.preferences.'),
+    notifications: new BrowserNotifications(),
+    shareSheet: new BrowserShareSheet(browser),
+    urlOpener: new BrowserUrlOpener(browser),
+    speech: new UnavailableSpeechRecognizer(),
+    googleSignIn: googleSignIn ?? new UnavailableGoogleSignIn(),
+    analytics: new UnavailableAnalyticsBackend(),
+    codePushUpdater: new UnavailableCodePushUpdater(),
+    deviceLocale: new BrowserDeviceLocale(browser),
+    geocoderHttp: new FetchHttpTransport(),
+    viewCapture: new HtmlViewCapture(),
+  };
+}
