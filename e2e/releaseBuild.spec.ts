@@ -11,6 +11,7 @@ const MARKERS: readonly RegExp[] = [
   /demo-google-id-token/,
   /demo\.user@orvantha\.app/,
   /MemoryKeyValueStore/,
+  /failNext/,
   /http:\/\/10\.0\.2\.2/,
 ];
 const TEXT_FILES = new Set(['.js', '.mjs', '.css', '.html', '.json', '.map', '.svg', '.txt', '.webmanifest', '.xml']);

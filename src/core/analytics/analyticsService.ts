@@ -1,4 +1,4 @@
-import { errorMessage } from '@/core/util/errorMessage';
+import { logError } from '@/core/util/logError';
 import type { AnalyticsBackend, AnalyticsParams } from '@/platform/analyticsBackend';
 import { type Platform, platform } from '@/platform/platform';
 import type { NavigatorObserver } from './navigatorObserver';
@@ -41,7 +41,7 @@ export class AnalyticsService {
       this.#initialized = true;
       console.log('Google Analytics (Firebase) initialized successfully');
     } catch (error) {
-      console.log(`AnalyticsService initialization skipped/failed: ${errorMessage(error)}`);
+      logError('AnalyticsService initialization skipped/failed: ', error);
     }
   }
 
@@ -122,7 +122,7 @@ export class AnalyticsService {
     try {
       await call(this.#analytics);
     } catch (error) {
-      console.log(errorPrefix + errorMessage(error));
+      logError(errorPrefix, error);
     }
   }
 }

@@ -1,5 +1,5 @@
 import { atom } from 'jotai';
-import { errorMessage } from '@/core/util/errorMessage';
+import { logError } from '@/core/util/logError';
 import type { CodePushUpdater } from '@/platform/codePushUpdater';
 import { platform } from '@/platform/platform';
 
@@ -17,7 +17,7 @@ export class ShorebirdService {
     try {
       return await this.updater.readCurrentPatchNumber();
     } catch (error) {
-      console.log(`[ShorebirdService] Failed to read current patch: ${errorMessage(error)}`);
+      logError('[ShorebirdService] Failed to read current patch: ', error);
       return undefined;
     }
   }
