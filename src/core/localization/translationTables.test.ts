@@ -133,6 +133,18 @@ function teluguOrder(hindiKeys: readonly string[]): string[] {
   return hindiKeys.filter((key) => !moved.has(key)).flatMap((key) => [key, ...(after[key] ?? [])]);
 }
 
+// The nakshatra names the chart code reads, with the variant spellings of the alias table.
+const nakshatras = [
+  'Ashwini', 'Bharani', 'Krittika', 'Rohini', 'Mrigashira', 'Ardra', 'Punarvasu', 'Pushya', 'Ashlesha',
+  'Magha', 'Purva Phalguni', 'Uttara Phalguni', 'Hasta', 'Chitra', 'Swati', 'Vishakha', 'Anuradha',
+  'Jyeshtha', 'Mula', 'Purva Ashadha', 'Uttara Ashadha', 'Shravana', 'Dhanishtha', 'Shatabhisha',
+  'Purva Bhadrapada', 'Uttara Bhadrapada', 'Revati', 'Dhanishta',
+];
+const nakshatraSpellings = new Set([
+  ...nakshatras.map((name) => name.toLowerCase()),
+  ...aliasTable.filter(([key]) => nakshatras.includes(key)).flatMap(([, aliases]) => aliases),
+]);
+
 const valueOf = (rows: Rows, key: string): string | undefined => rows.find(([k]) => k === key)?.[1];
 
 describe.each(languages)('the $code table', ({ table, value, back }) => {
@@ -158,10 +170,22 @@ describe.each(languages)('the $code table', ({ table, value, back }) => {
     const reserved = new Set(fixedKeys.values());
     expect(table.filter(([key, v]) => !fixedKeys.has(key) && reserved.has(v))).toEqual([]);
   });
+
+  it('keeps the product and plan names', () => {
+    const names = ['Orvantha', 'Kalvora'];
+    expect(table.filter(([key, v]) => names.some((name) => key.includes(name) && !v.includes(name)))).toEqual([]);
+  });
+
+  it('leads every nakshatra name back to a spelling the chart code knows', () => {
+    const names = table.filter(([key]) => nakshatraSpellings.has(key.toLowerCase()));
+    const unknown = names
+      .map(([key, v]) => [key, VedicTranslations.tr(v, 'en')] as const)
+      .filter(([, english]) => !nakshatraSpellings.has(english.toLowerCase()));
+    expect(unknown).toEqual([]);
+  });
 });
 
-// The tables are filled by translators row by row; these checks hold only for complete tables.
-describe.skip('complete translation tables (enable once every row is translated)', () => {
+describe('both tables', () => {
   const hindiKeys = hindiTable.map(([key]) => key);
 
   it('hold the same 1298 keys in both languages', () => {
