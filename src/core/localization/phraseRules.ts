@@ -40,11 +40,13 @@ function numbered(
 
 const houseNumber = (n: string): Phrase => ({ te: `${n}వ భావం`, hi: `${n}वां भाव` });
 
+const NAKSHATRA_PADA = /^([A-Za-z\s]+)\s*\((?:Pada|चरण|పాదం)\s*(\d+)\)$/i;
+
 // A nakshatra with its pada, "Magha (Pada 2)".
 const nakshatraPada: PhraseRule = ({ t, hasDigit }, language, translatePart) => {
   // The cheap tests first: the pattern backtracks over every plain word of a long text.
   if (!hasDigit || !t.endsWith(')')) return undefined;
-  const match = /^([A-Za-z\s]+)\s*\((?:Pada|चरण|పాదం)\s*(\d+)\)$/i.exec(t);
+  const match = NAKSHATRA_PADA.exec(t);
   if (match === null) return undefined;
   const [, name = '', n = ''] = match;
   const x = translatePart(name.trim(), language, false);
@@ -64,11 +66,13 @@ const governedBy: PhraseRule = ({ t, lt }, language, translatePart) => {
   return { te: `అధిపతి: ${lord}`, hi: `स्वामी: ${lord}` };
 };
 
+const THEN = /, then/i;
+
 // "Up to 10:42 PM" or "Up to 10:42 PM, then Rohini": the time stays, what follows is translated.
 const upTo: PhraseRule = ({ t, lt }, language, translatePart) => {
   if (!lt.startsWith('up to ')) return undefined;
   const rest = t.slice(6).trim();
-  const then = /, then/i.exec(rest);
+  const then = THEN.exec(rest);
   if (then === null) return { te: `${rest} వరకు`, hi: `${rest} तक` };
   const time = rest.slice(0, then.index).trim();
   const next = translatePart(rest.slice(then.index + 7).trim(), language, false);

@@ -33,6 +33,9 @@ const aliases: ReadonlyMap<string, string> = new Map(
   aliasTable.flatMap(([key, spellings]) => spellings.map((alias) => [alias, key] as const)),
 );
 
+const TELUGU_HOUSE = /^(\d+)వ\s+భావం$/;
+const TELUGU_PADA = /^(\d+)వ\s+పాదం$/;
+
 // Built on the first look-up back into English, then kept.
 let reverseTable: ReadonlyMap<string, string> | undefined;
 
@@ -40,9 +43,9 @@ function toEnglish(t: string): string {
   reverseTable ??= buildReverseTable();
   const found = reverseTable.get(t) ?? reverseTable.get(t.toLowerCase());
   if (found !== undefined) return found;
-  const house = /^(\d+)వ\s+భావం$/.exec(t)?.[1];
+  const house = TELUGU_HOUSE.exec(t)?.[1];
   if (house !== undefined) return `House ${house}`;
-  const pada = /^(\d+)వ\s+పాదం$/.exec(t)?.[1];
+  const pada = TELUGU_PADA.exec(t)?.[1];
   if (pada !== undefined) return `Pada ${pada}`;
   return t;
 }
