@@ -1,0 +1,42 @@
+/**
+ * Variant spellings and abbreviations of planet and nakshatra names (as the backend and older
+ * charts write them), lower-cased, each with the English key it stands for.
+ */
+export const aliasTable: readonly (readonly [englishKey: string, aliases: readonly string[]])[] = [
+  ['Sun', ['su']],
+  ['Moon', ['mo']],
+  ['Mars', ['ma']],
+  ['Mercury', ['me', 'merc']],
+  ['Jupiter', ['ju', 'jup']],
+  ['Venus', ['ve', 'ven']],
+  ['Saturn', ['sa', 'sat']],
+  ['Rahu', ['ra']],
+  ['Ketu', ['ke']],
+  ['Ascendant', ['as', 'asc']],
+  ['Lagna', ['lagna']],
+  ['Uttara Bhadrapada', ['uttra bhadrapad', 'uttara bhadrapad', 'uttarabhadra']],
+  ['Purva Bhadrapada', ['purva bhadrapad', 'poorva bhadrapad', 'purvabhadra', 'poorvabhadra']],
+  ['Uttara Ashadha', ['uttra ashadha', 'uttara ashadha', 'uttarashadha']],
+  [
+    'Purva Ashadha',
+    ['purva ashadha', 'poorva ashadha', 'purva shadha', 'poorva shadha', 'purvashadha', 'poorvashadha'],
+  ],
+  ['Uttara Phalguni', ['uttra phalguni', 'uttara phalguni', 'uttaraphalguni']],
+  ['Purva Phalguni', ['purva phalguni', 'poorva phalguni', 'purvaphalguni']],
+  ['Jyeshtha', ['jyeshta']],
+  ['Kalsarpa Dosha', ['kala sarpa dosha', 'kalasarpa dosha', 'kalsarp dosha']],
+  ['Mrigashira', ['mrigshira', 'mrigasira']],
+  ['Dhanishta', ['dhanishta', 'dhanishtha']],
+  ['Shatabhisha', ['shatabhisha', 'satabhisha', 'satabhishak', 'shatabhishak']],
+  ['Vishakha', ['visakha']],
+  ['Mula', ['moola']],
+  ['Shravana', ['sravana']],
+  ['Ashwini', ['aswini']],
+  ['Krittika', ['kritika']],
+  ['Ardra', ['aarudra']],
+  ['Pushya', ['pushyami']],
+  ['Ashlesha', ['aslesha']],
+  ['Magha', ['makha']],
+  ['Hasta', ['hastha']],
+  ['Revati', ['revathi']],
+];

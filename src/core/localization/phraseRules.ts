@@ -1,0 +1,132 @@
+/** A phrase in the two translated languages. */
+export interface Phrase {
+  readonly te: string;
+  readonly hi: string;
+}
+
+export type TranslatedLanguage = keyof Phrase;
+
+/**
+ * Translates a part of a phrase. `repeatsText` says that the part is the whole text again,
+ * which must not reach the rule that handed it back.
+ */
+export type PartTranslator = (part: string, language: TranslatedLanguage, repeatsText: boolean) => string;
+
+/** The trimmed text, lower-cased, and whether it holds a digit (most rules need one). */
+interface PhraseText {
+  readonly t: string;
+  readonly lt: string;
+  readonly hasDigit: boolean;
+}
+
+/** The phrase for a text, or undefined when the rule does not fit. */
+type PhraseRule = (
+  text: PhraseText,
+  language: TranslatedLanguage,
+  translatePart: PartTranslator,
+) => Phrase | undefined;
+
+function numbered(
+  pattern: RegExp,
+  phrase: (n: string) => Phrase,
+  mayFit = (text: PhraseText) => text.hasDigit,
+): PhraseRule {
+  return (text) => {
+    if (!mayFit(text)) return undefined;
+    const n = pattern.exec(text.t)?.[1];
+    return n === undefined ? undefined : phrase(n);
+  };
+}
+
+const houseNumber = (n: string): Phrase => ({ te: `${n}వ భావం`, hi: `${n}वां भाव` });
+
+const NAKSHATRA_PADA = /^([A-Za-z\s]+)\s*\((?:Pada|चरण|పాదం)\s*(\d+)\)$/i;
+
+// A nakshatra with its pada, "Magha (Pada 2)".
+const nakshatraPada: PhraseRule = ({ t, hasDigit }, language, translatePart) => {
+  // The cheap tests first: the pattern backtracks over every plain word of a long text.
+  if (!hasDigit || !t.endsWith(')')) return undefined;
+  const match = NAKSHATRA_PADA.exec(t);
+  if (match === null) return undefined;
+  const [, name = '', n = ''] = match;
+  const x = translatePart(name.trim(), language, false);
+  return { te: `${x} (${n}వ పాదం)`, hi: `${x} (${n}वां चरण)` };
+};
+
+// An ayanamsha value; the number itself stays as written.
+const lahiri: PhraseRule = ({ t }) => {
+  if (!t.endsWith('(Lahiri)') && !t.endsWith('(lahiri)')) return undefined;
+  const value = t.slice(0, -8).trim();
+  return { te: `${value} (లాహిరి)`, hi: `${value} (लाहिरी)` };
+};
+
+const governedBy: PhraseRule = ({ t, lt }, language, translatePart) => {
+  if (!lt.startsWith('governed by lord ')) return undefined;
+  const lord = translatePart(t.slice(17).trim(), language, false);
+  return { te: `అధిపతి: ${lord}`, hi: `स्वामी: ${lord}` };
+};
+
+const THEN = /, then/i;
+
+// "Up to 10:42 PM" or "Up to 10:42 PM, then Rohini": the time stays, what follows is translated.
+const upTo: PhraseRule = ({ t, lt }, language, translatePart) => {
+  if (!lt.startsWith('up to ')) return undefined;
+  const rest = t.slice(6).trim();
+  const then = THEN.exec(rest);
+  if (then === null) return { te: `${rest} వరకు`, hi: `${rest} तक` };
+  const time = rest.slice(0, then.index).trim();
+  const next = translatePart(rest.slice(then.index + 7).trim(), language, false);
+  return { te: `${time} వరకు, తరువాత ${next}`, hi: `${time} तक, फिर ${next}` };
+};
+
+const YEAR_SUFFIX = /\s+Nama\s+Samvatsara[m]?/gi;
+
+// A year of the sixty-year cycle, "Krodhi Nama Samvatsaram". A text without a spaced suffix
+// ("Nama Samvatsaram" alone) comes back whole and must not loop through this rule again.
+const yearName: PhraseRule = ({ t, lt }, language, translatePart) => {
+  if (!lt.includes('nama samvatsara')) return undefined;
+  const name = t.replace(YEAR_SUFFIX, '').trim();
+  const year = translatePart(name, language, name.length >= t.length);
+  return { te: `${year} నామ సంవత్సరం`, hi: `${year} नाम संवत्सर` };
+};
+
+// Tried in this order, before any table look-up; no key of the tables fits one of them.
+const rules: readonly PhraseRule[] = [
+  numbered(/^(?:House|భావం|भाव):?\s*(\d+)$/i, houseNumber),
+  numbered(/^H(\d{1,2})$/i, houseNumber),
+  numbered(/^(?:Pada|పాదం|चरण):?\s*(\d+)$/i, (n) => ({ te: `${n}వ పాదం`, hi: `${n}वां चरण` })),
+  nakshatraPada,
+  numbered(/^(\d+)\s+bindus?$/i, (n) => ({ te: `${n} బిందువులు`, hi: `${n} बिंदु` })),
+  // The number may be points alone.
+  numbered(/^([\d.]+)\s+pts$/i, (n) => ({ te: `${n} పాయింట్లు`, hi: `${n} अंक` }), ({ lt }) => lt.endsWith('pts')),
+  lahiri,
+  governedBy,
+  numbered(/^(\d+)\s+Yogas\s+Detected$/i, (n) => ({ te: `${n} యోగాలు లభించాయి`, hi: `${n} योग प्राप्त` })),
+  numbered(/^Ask\s+Astrologer\s+about\s+House\s+(\d+)$/i, (n) => ({
+    te: `${n}వ భావం గురించి జ్యోతిష్కుడిని అడగండి`,
+    hi: `${n}वें भाव के विषय में ज्योतिषी से पूछें`,
+  })),
+  numbered(/^Occupy\s+Planets\s+\((\d+)\)$/i, (n) => ({ te: `ఉన్న గ్రహాలు (${n})`, hi: `स्थित ग्रह (${n})` })),
+  upTo,
+];
+
+const DIGIT = /\d/;
+
+/**
+ * The phrase of the first rule that fits the trimmed text `t` (lower-cased `lt`), in `language`.
+ * `repeatedText` leaves out the year-name rule, for the text that rule handed back unshortened.
+ */
+export function translatePhrase(
+  t: string,
+  lt: string,
+  language: TranslatedLanguage,
+  translatePart: PartTranslator,
+  repeatedText: boolean,
+): string | undefined {
+  const text: PhraseText = { t, lt, hasDigit: DIGIT.test(t) };
+  for (const rule of rules) {
+    const phrase = rule(text, language, translatePart);
+    if (phrase !== undefined) return phrase[language];
+  }
+  return repeatedText ? undefined : yearName(text, language, translatePart)?.[language];
+}
