@@ -1,0 +1,200 @@
+/**
+ * Reading, comparing and showing the date texts of dasha periods. The texts arrive as ISO 8601
+ * from the backend and as "<year>-<MM>-<DD>" or "<day>-<month>-<year>" from the local
+ * calculator. A text without a zone is a wall-clock value of the device's zone; a text with "Z"
+ * or an offset keeps that offset, so it shows the date and time it was written with.
+ */
+import { TZDate } from '@date-fns/tz';
+import { now } from '@/core/util/clock';
+import { parseInteger } from '@/core/util/parseInteger';
+
+const MS_PER_MINUTE = 60_000;
+const MS_PER_HOUR = 3_600_000;
+const MS_PER_DAY = 86_400_000;
+
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'] as const;
+
+// Date, then optionally "T" or a space and a time, then optionally "Z" or an offset.
+const ISO_8601 =
+  /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[T ](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)? ?([zZ]|[+-]\d\d(?::?\d\d)?)?)?$/;
+
+/** A calendar date and time of day, month 1..12. */
+export interface DateTimeFields {
+  year: number;
+  month: number;
+  day: number;
+  hour: number;
+  minute: number;
+  second: number;
+  millisecond?: number;
+}
+
+/** The local date-time of the given fields; values out of range carry over (month 13 is January). */
+export function localDateTime(fields: DateTimeFields): Date {
+  const date = new Date(2000, 0, 1);
+  // setFullYear, unlike the Date constructor, keeps years 0..99 as they are.
+  date.setFullYear(fields.year, fields.month - 1, fields.day);
+  date.setHours(fields.hour, fields.minute, fields.second, fields.millisecond ?? 0);
+  return date;
+}
+
+function utcMilliseconds(fields: DateTimeFields): number {
+  const date = new Date(0);
+  date.setUTCFullYear(fields.year, fields.month - 1, fields.day);
+  date.setUTCHours(fields.hour, fields.minute, fields.second, fields.millisecond ?? 0);
+  return date.getTime();
+}
+
+function zonedDateTime(fields: DateTimeFields, zone: string): Date {
+  if (zone === 'Z' || zone === 'z') return new TZDate(utcMilliseconds(fields), 'UTC');
+  const sign = zone.startsWith('-') ? -1 : 1;
+  const digits = zone.slice(1).replace(':', '');
+  const hours = digits.slice(0, 2);
+  const minutes = digits.slice(2, 4) || '00';
+  const offsetMinutes = sign * (Number(hours) * 60 + Number(minutes));
+  return new TZDate(utcMilliseconds(fields) - offsetMinutes * MS_PER_MINUTE, `${zone[0] ?? '+'}${hours}:${minutes}`);
+}
+
+function parseIso8601(text: string): Date | undefined {
+  const match = ISO_8601.exec(text);
+  if (!match) return undefined;
+  const [, year = '', month = '', day = '', hour, minute, second, fraction, zone] = match;
+  const fields: DateTimeFields = {
+    year: Number(year),
+    month: Number(month),
+    day: Number(day),
+    hour: hour === undefined ? 0 : Number(hour),
+    minute: minute === undefined ? 0 : Number(minute),
+    second: second === undefined ? 0 : Number(second),
+    millisecond: fraction === undefined ? 0 : Number(fraction.padEnd(3, '0').slice(0, 3)),
+  };
+  return zone === undefined ? localDateTime(fields) : zonedDateTime(fields, zone);
+}
+
+function parseLoose(text: string): Date | undefined {
+  const [dateToken = '', timeToken = ''] = text.split(/\s+/);
+  const [hour = 0, minute = 0, second = 0] = timeToken.split(':').map((part) => parseInteger(part) ?? 0);
+  const parts = dateToken.split(/[-/.]/).map(parseInteger);
+  if (parts.length !== 3) return undefined;
+  const [first, middle, third] = parts;
+  if (first === undefined || middle === undefined || third === undefined) return undefined;
+  const time = { hour, minute, second };
+  if (first > 1000) return localDateTime({ year: first, month: middle, day: third, ...time });
+  if (third > 1000) return localDateTime({ year: third, month: middle, day: first, ...time });
+  return undefined;
+}
+
+/** The date-time of a dasha date text, or `undefined` when the text holds none. */
+export function parseDashaDate(text: string): Date | undefined {
+  const trimmed = text.trim();
+  if (trimmed === '' || trimmed === '-') return undefined;
+  return parseIso8601(trimmed) ?? parseLoose(trimmed);
+}
+
+/** Whether the present moment lies from the start (inclusive) to the end (exclusive). */
+export function isDashaActive(start: string, end: string): boolean {
+  const from = parseDashaDate(start);
+  const to = parseDashaDate(end);
+  if (!from || !to) return false;
+  const present = now().getTime();
+  return from.getTime() <= present && present < to.getTime();
+}
+
+/** A wall-clock time as milliseconds on a time line without zones (its fields read as UTC). */
+export function wallClockMilliseconds(date: Date): number {
+  return date.getTime() - date.getTimezoneOffset() * MS_PER_MINUTE;
+}
+
+/**
+ * end − start. Two local values are compared on the wall clock, so a span across a change to or
+ * from summer time keeps its whole days; once a value names its zone, the instants are compared.
+ */
+function elapsedMilliseconds(start: Date, end: Date): number {
+  if (start instanceof TZDate || end instanceof TZDate) return end.getTime() - start.getTime();
+  return wallClockMilliseconds(end) - wallClockMilliseconds(start);
+}
+
+/** A length of time in milliseconds, of either sign, as "2y 3m", "5m", "12d", "5h" or "45m". */
+export function formatElapsed(milliseconds: number): string {
+  const elapsed = Math.abs(milliseconds);
+  const days = Math.trunc(elapsed / MS_PER_DAY);
+  const years = Math.trunc(days / 365);
+  const months = Math.trunc((days % 365) / 30);
+  if (years > 0 && months > 0) return `${years}y ${months}m`;
+  if (years > 0) return `${years}y`;
+  if (months > 0) return `${months}m`;
+  if (days > 0) return `${days}d`;
+  const hours = Math.trunc(elapsed / MS_PER_HOUR);
+  if (hours > 0) return `${hours}h`;
+  const minutes = Math.trunc(elapsed / MS_PER_MINUTE);
+  if (minutes >= 1) return `${minutes}m`;
+  return '0d';
+}
+
+/** The length between two date texts (their order does not matter); "-" when either holds no date. */
+export function formatDashaDuration(start: string, end: string): string {
+  const from = parseDashaDate(start);
+  const to = parseDashaDate(end);
+  return from && to ? formatElapsed(elapsedMilliseconds(from, to)) : '-';
+}
+
+function twoDigits(value: number): string {
+  return value < 10 && value >= 0 ? `0${value}` : String(value);
+}
+
+/** A date text as "05 Mar 2024", with " 14:07" when asked for and the time is not midnight. */
+export function formatDashaDateDisplay(text: string, { showTimeIfPresent = false } = {}): string {
+  const date = parseDashaDate(text);
+  if (!date) return text.trim().split(/\s/)[0] ?? '';
+  const day = `${twoDigits(date.getDate())} ${MONTHS[date.getMonth()] ?? ''} ${date.getFullYear()}`;
+  const hasTime = date.getHours() !== 0 || date.getMinutes() !== 0 || date.getSeconds() !== 0;
+  return showTimeIfPresent && hasTime ? `${day} ${twoDigits(date.getHours())}:${twoDigits(date.getMinutes())}` : day;
+}
+
+/** The local date-time that shows a wall-clock time (see `wallClockMilliseconds`). */
+export function localDateAt(wallClock: number): Date {
+  const date = new Date(wallClock);
+  return localDateTime({
+    year: date.getUTCFullYear(),
+    month: date.getUTCMonth() + 1,
+    day: date.getUTCDate(),
+    hour: date.getUTCHours(),
+    minute: date.getUTCMinutes(),
+    second: date.getUTCSeconds(),
+    millisecond: date.getUTCMilliseconds(),
+  });
+}
+
+/**
+ * The calendar date of a wall-clock time, by integer arithmetic on its day number (the days
+ * from 1 March of year 0 run in 400-year eras of 146,097 days); the calculator formats many
+ * dates, and this is several times faster than a Date object and its getters.
+ */
+function calendarDate(wallClock: number): { year: number; month: number; day: number } {
+  const days = Math.floor(wallClock / MS_PER_DAY) + 719_468;
+  const era = Math.floor(days / 146_097);
+  const dayOfEra = days - era * 146_097;
+  const yearOfEra = Math.floor((dayOfEra - Math.floor(dayOfEra / 1460) + Math.floor(dayOfEra / 36_524) - Math.floor(dayOfEra / 146_096)) / 365);
+  const dayOfYear = dayOfEra - (365 * yearOfEra + Math.floor(yearOfEra / 4) - Math.floor(yearOfEra / 100));
+  const shiftedMonth = Math.floor((5 * dayOfYear + 2) / 153);
+  const month = shiftedMonth < 10 ? shiftedMonth + 3 : shiftedMonth - 9;
+  const year = yearOfEra + era * 400 + (month <= 2 ? 1 : 0);
+  return { year, month, day: dayOfYear - Math.floor((153 * shiftedMonth + 2) / 5) + 1 };
+}
+
+/** "<year>-<MM>-<DD>" of a wall-clock time, the year as it is: the local calculator's tree dates. */
+export function formatIsoDay(wallClock: number): string {
+  const { year, month, day } = calendarDate(wallClock);
+  return `${year}-${twoDigits(month)}-${twoDigits(day)}`;
+}
+
+/** "<day>-<month>-<year>" of a wall-clock time, without leading zeros: the calculator's current periods. */
+export function formatDayMonthYear(wallClock: number): string {
+  const { year, month, day } = calendarDate(wallClock);
+  return `${day}-${month}-${year}`;
+}
+
+/** The length between the calendar dates of two wall-clock times, as `formatDashaDuration` gives it for their date texts. */
+export function formatCalendarDuration(startWallClock: number, endWallClock: number): string {
+  return formatElapsed((Math.floor(endWallClock / MS_PER_DAY) - Math.floor(startWallClock / MS_PER_DAY)) * MS_PER_DAY);
+}

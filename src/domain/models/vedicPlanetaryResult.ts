@@ -1,0 +1,33 @@
+import type { PlanetData } from './planetData';
+
+export interface VedicPlanetaryResultFields {
+  ascendant: PlanetData;
+  planets: readonly PlanetData[];
+  moonSign: string;
+  sunSign: string;
+  moonNakshatra: string;
+  moonPada: string;
+}
+
+/** A locally computed sidereal chart; every text is English. */
+export class VedicPlanetaryResult {
+  /** The Lagna (id "ascendant"). */
+  readonly ascendant: PlanetData;
+  /** Sun, Moon, Mars, Mercury, Jupiter, Venus, Saturn, Rahu and Ketu, in that order. */
+  readonly planets: readonly PlanetData[];
+  readonly moonSign: string;
+  readonly sunSign: string;
+  readonly moonNakshatra: string;
+  /** "1" to "4". */
+  readonly moonPada: string;
+
+  constructor(fields: VedicPlanetaryResultFields) {
+    this.ascendant = fields.ascendant;
+    this.planets = fields.planets;
+    this.moonSign = fields.moonSign;
+    this.sunSign = fields.sunSign;
+    this.moonNakshatra = fields.moonNakshatra;
+    this.moonPada = fields.moonPada;
+    Object.freeze(this);
+  }
+}
