@@ -47,6 +47,18 @@ export function numberOf(value: unknown): number | undefined {
   return undefined;
 }
 
+/**
+ * The number under the first of the keys that holds one (a JSON number or a numeric text); a key
+ * whose value is no number counts as missing.
+ */
+export function firstNumber(map: ChartMap, keys: readonly string[]): number | undefined {
+  for (const key of keys) {
+    const value = numberOf(map[key]);
+    if (value !== undefined) return value;
+  }
+  return undefined;
+}
+
 /** A whole number sent as a number or as a text of digits; anything else is missing. */
 export function integerOf(value: unknown): number | undefined {
   if (typeof value === 'number') return Number.isInteger(value) ? value : undefined;
