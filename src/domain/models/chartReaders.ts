@@ -47,6 +47,23 @@ export function numberOf(value: unknown): number | undefined {
   return undefined;
 }
 
+/**
+ * The number under the first key whose value reads as one (a JSON number or a numeric text). A
+ * value that is no number counts as missing, so one bad value falls back instead of failing.
+ */
+export function firstNumber(map: ChartMap, keys: readonly string[]): number | undefined {
+  for (const key of keys) {
+    const value = numberOf(map[key]);
+    if (value !== undefined) return value;
+  }
+  return undefined;
+}
+
+/** Whether any of the keys holds the truth value true (the text "true" does not count). */
+export function holdsTrue(map: ChartMap, keys: readonly string[]): boolean {
+  return keys.some((key) => map[key] === true);
+}
+
 /** A whole number sent as a number or as a text of digits; anything else is missing. */
 export function integerOf(value: unknown): number | undefined {
   if (typeof value === 'number') return Number.isInteger(value) ? value : undefined;
