@@ -37,6 +37,11 @@ export function firstText(map: ChartMap, keys: readonly string[], fallback = '')
   return value === undefined ? fallback : textOf(value);
 }
 
+/** The text with its first letter upper-cased and the rest lower-cased ("sUN" reads "Sun"). */
+export function capitalized(text: string): string {
+  return text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
+}
+
 /**
  * A number sent as a JSON number or as a numeric text; anything else (including a text that is
  * not a number, NaN or an infinity) is missing.

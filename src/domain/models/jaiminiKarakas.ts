@@ -8,7 +8,7 @@ import { englishSignName } from './chartNames';
 import { type ChartMap, firstHeld, firstText, textOf, toMap } from './chartReaders';
 import type { ChartWorkingValues } from './chartWorkingValues';
 import { JaiminiKarakaData } from './jaiminiKarakaData';
-import type { PlanetData } from './planetData';
+import { type PlanetData, degreeOr } from './planetData';
 import { VedicDivisionalCalculator } from './vedicDivisionalCalculator';
 
 const CHARA_KARAKAS = [
@@ -41,12 +41,9 @@ function lookupOf(chartData: ChartMap): Lookup {
   return lookup;
 }
 
-const degreeOrZero = (planet: PlanetData): number =>
-  planet.degree !== undefined && Number.isFinite(planet.degree) ? planet.degree : 0;
-
 /** The seven grahas by degree within their sign, highest first; the sort keeps ties in list order. */
 function rankedGrahas(grahas: readonly PlanetData[]): PlanetData[] {
-  return grahas.filter((graha) => RANKED_IDS.has(graha.id)).sort((a, b) => degreeOrZero(b) - degreeOrZero(a));
+  return grahas.filter((graha) => RANKED_IDS.has(graha.id)).sort((a, b) => degreeOr(b, 0) - degreeOr(a, 0));
 }
 
 function isPlaceholderSign(sign: string): boolean {
@@ -80,8 +77,7 @@ function navamsaSignOf(grahas: readonly PlanetData[], atmakaraka: string | undef
   const wanted = atmakaraka.toLowerCase();
   const graha = grahas.find((body) => body.name.toLowerCase() === wanted);
   if (graha === undefined) return 1;
-  const degree = graha.degree !== undefined && Number.isFinite(graha.degree) ? graha.degree : MID_SIGN;
-  return VedicDivisionalCalculator.calculateDivisionalSign('D9', graha.signNumber, degree);
+  return VedicDivisionalCalculator.calculateDivisionalSign('D9', graha.signNumber, degreeOr(graha, MID_SIGN));
 }
 
 export function buildJaiminiKarakas(values: ChartWorkingValues): JaiminiKarakaData[] {

@@ -3,7 +3,7 @@ import { isJsonObject } from '@/core/json/json';
 import { parseInteger } from '@/core/util/parseInteger';
 import type { Sarvashtakavarga } from './chartDomain';
 import { ENGLISH_SIGNS } from './chartNames';
-import { type ChartMap, firstHeld, textOf, toMap } from './chartReaders';
+import { type ChartMap, capitalized, firstHeld, textOf, toMap } from './chartReaders';
 import type { ChartWorkingValues } from './chartWorkingValues';
 
 const DEMO_KEYS = ['Sun', 'Moon', 'Mars', 'Mercury', 'Jupiter', 'Venus', 'Saturn', 'Ascendant', 'Total'] as const;
@@ -35,10 +35,6 @@ function demoRow(signIndex: number): Readonly<Record<string, number>> {
 export const DEMO_SARVASHTAKAVARGA: Sarvashtakavarga = Object.freeze(
   Object.fromEntries(ENGLISH_SIGNS.map((sign, i) => [sign, demoRow(i)])),
 );
-
-function capitalized(key: string): string {
-  return key === '' ? key : key.charAt(0).toUpperCase() + key.slice(1).toLowerCase();
-}
 
 /**
  * One sign's points under each contributor's key as sent, capitalised and lower-cased, with a

@@ -1,6 +1,6 @@
 /** The six-fold planetary strengths: the backend's rows when it sends all seven, else the demo table. */
 import { isJsonObject } from '@/core/json/json';
-import { type ChartMap, firstHeld, firstNumber, firstText, node, rowMap } from './chartReaders';
+import { type ChartMap, capitalized, firstHeld, firstNumber, firstText, node, rowMap } from './chartReaders';
 import type { ChartWorkingValues } from './chartWorkingValues';
 import { ShadbalaData } from './shadbalaData';
 
@@ -25,17 +25,13 @@ const DEFAULT_PLANETS = DEMO_ROWS.map(([planet]) => planet);
 const ENVELOPE_KEYS = new Set(['status', 'message', 'statusCode', 'status_code']);
 const PLANET_KEYS = ['planet', 'planet_name', 'name'] as const;
 
-function capitalized(key: string): string {
-  return key === '' ? 'Graha' : key.charAt(0).toUpperCase() + key.slice(1).toLowerCase();
-}
-
 /** Rows keyed by planet ("sun": {...}), each given its planet when it names none. */
 function rowsOfKeyedMap(map: ChartMap): ChartMap[] {
   return Object.entries(map)
     .filter(([key, value]) => isJsonObject(value) && !ENVELOPE_KEYS.has(key))
     .map(([key, value]) => {
       const row = rowMap(value);
-      return { ...row, planet: firstHeld(row, PLANET_KEYS) ?? capitalized(key) };
+      return { ...row, planet: firstHeld(row, PLANET_KEYS) ?? (key === '' ? 'Graha' : capitalized(key)) };
     });
 }
 

@@ -2,7 +2,7 @@
 import { mod } from '@/core/util/math';
 import { englishSignName } from './chartNames';
 import type { ChartWorkingValues } from './chartWorkingValues';
-import { type PlanetData, formatDegree } from './planetData';
+import { type PlanetData, degreeOr, formatDegree } from './planetData';
 import { UpagrahaData } from './upagrahaData';
 import { wholeSignHouse } from './wholeSignHouse';
 
@@ -17,8 +17,7 @@ const UPAKETU_OFFSET = 16.666667;
 function longitudeOf(planets: readonly PlanetData[], id: string, fallback: number): number {
   const planet = planets.find((body) => body.id === id);
   if (planet === undefined) return fallback;
-  const degree = planet.degree !== undefined && Number.isFinite(planet.degree) ? planet.degree : MID_SIGN;
-  return (planet.signNumber - 1) * 30 + degree;
+  return (planet.signNumber - 1) * 30 + degreeOr(planet, MID_SIGN);
 }
 
 function makeUpagraha(name: string, description: string, longitude: number, ascendantSign: number): UpagrahaData {
