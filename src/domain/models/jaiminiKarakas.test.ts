@@ -66,4 +66,9 @@ describe('buildJaiminiKarakas', () => {
     const karakas = karakasOf([], undefined, ascendant);
     expect([karakas[0]?.[2], karakas[1]?.[2]]).toEqual([al, ul]);
   });
+
+  it('finds the Atmakaraka of a backend row by id when the chart names its grahas in Hindi', () => {
+    const hindi = grahas.map((graha) => (graha.id === 'saturn' ? graha.copyWith({ name: 'शनि' }) : graha));
+    expect(karakasOf(hindi, { karakas: [{ code: 'AK', planet: 'Saturn' }] }).at(-1)).toEqual(['KL', 'Saturn', 'Leo', 'Soul Lagna']);
+  });
 });

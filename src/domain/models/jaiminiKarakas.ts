@@ -46,6 +46,12 @@ function rankedGrahas(grahas: readonly PlanetData[]): PlanetData[] {
   return grahas.filter((graha) => RANKED_IDS.has(graha.id)).sort((a, b) => degreeOr(b, 0) - degreeOr(a, 0));
 }
 
+/** The first graha whose name or id is the text, ignoring case. */
+function grahaNamed(grahas: readonly PlanetData[], text: string): PlanetData | undefined {
+  const wanted = text.toLowerCase();
+  return grahas.find((graha) => graha.name.toLowerCase() === wanted || graha.id.toLowerCase() === wanted);
+}
+
 function isPlaceholderSign(sign: string): boolean {
   return sign === '' || sign === '-' || sign.toLowerCase() === 'not available';
 }
@@ -58,8 +64,7 @@ function fromBackendRow(
 ): JaiminiKarakaData {
   const [code, name, meaning] = karaka;
   const planet = firstText(row, ['planet_name', 'planet'], ranked?.name ?? '-');
-  const wanted = planet.toLowerCase();
-  const matched = grahas.find((graha) => graha.name.toLowerCase() === wanted || graha.id.toLowerCase() === wanted);
+  const matched = grahaNamed(grahas, planet);
   const sentSign = firstText(row, ['sign', 'sign_name']);
   const sign = isPlaceholderSign(sentSign) ? (matched ?? ranked)?.signName ?? '-' : sentSign;
   return new JaiminiKarakaData({ code, name, meaning, planet, sign, degree: degreeOf(row, matched, ranked) });
@@ -72,10 +77,12 @@ function degreeOf(row: ChartMap, matched: PlanetData | undefined, ranked: Planet
   return ranked?.degreeText ?? '-';
 }
 
+/**
+ * The navamsa of the Atmakaraka. Its graha is found by id as well as by name, since a backend
+ * karaka row names it in English while a Hindi or Telugu chart names its grahas in that language.
+ */
 function navamsaSignOf(grahas: readonly PlanetData[], atmakaraka: string | undefined): number {
-  if (atmakaraka === undefined) return 1;
-  const wanted = atmakaraka.toLowerCase();
-  const graha = grahas.find((body) => body.name.toLowerCase() === wanted);
+  const graha = atmakaraka === undefined ? undefined : grahaNamed(grahas, atmakaraka);
   if (graha === undefined) return 1;
   return VedicDivisionalCalculator.calculateDivisionalSign('D9', graha.signNumber, degreeOr(graha, MID_SIGN));
 }
