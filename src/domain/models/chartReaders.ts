@@ -37,6 +37,11 @@ export function firstText(map: ChartMap, keys: readonly string[], fallback = '')
   return value === undefined ? fallback : textOf(value);
 }
 
+/** The text with its first letter upper-cased and the rest lower-cased ("sUN" reads "Sun"). */
+export function capitalized(text: string): string {
+  return text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
+}
+
 /**
  * A number sent as a JSON number or as a numeric text; anything else (including a text that is
  * not a number, NaN or an infinity) is missing.
@@ -48,8 +53,8 @@ export function numberOf(value: unknown): number | undefined {
 }
 
 /**
- * The number under the first of the keys that holds one (a JSON number or a numeric text); a key
- * whose value is no number counts as missing.
+ * The number under the first key whose value reads as one (a JSON number or a numeric text). A
+ * value that is no number counts as missing, so one bad value falls back instead of failing.
  */
 export function firstNumber(map: ChartMap, keys: readonly string[]): number | undefined {
   for (const key of keys) {
@@ -57,6 +62,11 @@ export function firstNumber(map: ChartMap, keys: readonly string[]): number | un
     if (value !== undefined) return value;
   }
   return undefined;
+}
+
+/** Whether any of the keys holds the truth value true (the text "true" does not count). */
+export function holdsTrue(map: ChartMap, keys: readonly string[]): boolean {
+  return keys.some((key) => map[key] === true);
 }
 
 /** A whole number sent as a number or as a text of digits; anything else is missing. */
