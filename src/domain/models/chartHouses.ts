@@ -53,6 +53,17 @@ export function orderedChartStart(divisionRows: readonly unknown[]): number {
   return divisionRows.every((row, k) => rowSign(row) === mod(start + k - 1, 12) + 1) ? start : 0;
 }
 
+/** The first row of each sign (a row without a sign counts as Aries); rows that are not maps are skipped. */
+function firstRowOfEachSign(divisionRows: readonly unknown[]): Map<number, ChartMap> {
+  const bySign = new Map<number, ChartMap>();
+  for (const row of divisionRows) {
+    if (!isJsonObject(row)) continue;
+    const sign = signNo(row.sign);
+    if (!bySign.has(sign)) bySign.set(sign, row);
+  }
+  return bySign;
+}
+
 /** A body named in a division's row, placed in house `house` with sign `signNumber`. */
 function occupant(name: string, house: number, signNumber: number, signName: string, language: string): PlanetData {
   const id = name.toLowerCase();
@@ -82,17 +93,22 @@ function occupant(name: string, house: number, signNumber: number, signName: str
 export function buildHouses(code: Division, sources: HouseSources): Houses {
   const { language, divisions, ascendant, grahas } = sources;
   const divisionRows = rows(firstHeld(divisions, [code, code.toUpperCase()]));
+  const placesGrahas = code === 'd1' && grahas.length > 0;
+  const calculated = (): Houses => VedicDivisionalCalculator.calculateHouses(ascendant, code, grahas);
+  // Without rows no house would hold a planet: the calculator's houses, without laying out empty ones first.
+  if (divisionRows.length === 0 && !placesGrahas && grahas.length > 0) return calculated();
+
   const anchor = anchorRow(divisionRows);
   let start = anchor ? signNo(anchor.sign) : orderedChartStart(divisionRows);
   if (code === 'd1' && ascendant) start = ascendant.signNumber;
   else if (start === 0) start = ARIES;
 
-  const placesGrahas = code === 'd1' && grahas.length > 0;
+  const signRows = firstRowOfEachSign(divisionRows);
   const houses = Array.from({ length: 12 }, (_, index) => {
     const house = index + 1;
     const signNumber = mod(start + house - 2, 12) + 1;
     const signName = signNameIn(language, signNumber);
-    const signRow = divisionRows.find((row): row is ChartMap => isJsonObject(row) && signNo(row.sign) === signNumber);
+    const signRow = signRows.get(signNumber);
     let planets: readonly PlanetData[] = [];
     if (placesGrahas) planets = grahas.filter((graha) => graha.house === house);
     else if (signRow) {
@@ -104,7 +120,7 @@ export function buildHouses(code: Division, sources: HouseSources): Houses {
   });
 
   if (houses.some((house) => house.planets.length > 0)) return houses;
-  return grahas.length > 0 ? VedicDivisionalCalculator.calculateHouses(ascendant, code, grahas) : houses;
+  return grahas.length > 0 ? calculated() : houses;
 }
 
 /** The house lists of the fifteen divisions after D1, built in this order. */

@@ -31,10 +31,12 @@ export interface DateTimeFields {
 
 /** The local date-time of the given fields; values out of range carry over (month 13 is January). */
 export function localDateTime(fields: DateTimeFields): Date {
+  const { year, month, day, hour, minute, second, millisecond = 0 } = fields;
+  if (year < 0 || year > 99) return new Date(year, month - 1, day, hour, minute, second, millisecond);
+  // Only setFullYear, unlike the Date constructor, keeps years 0..99 as they are.
   const date = new Date(2000, 0, 1);
-  // setFullYear, unlike the Date constructor, keeps years 0..99 as they are.
-  date.setFullYear(fields.year, fields.month - 1, fields.day);
-  date.setHours(fields.hour, fields.minute, fields.second, fields.millisecond ?? 0);
+  date.setFullYear(year, month - 1, day);
+  date.setHours(hour, minute, second, millisecond);
   return date;
 }
 
