@@ -4,11 +4,11 @@ import { fixedClock, setClock } from '@/core/util/clock';
 import { BirthProfileResponse } from '@/data/models/birthProfileResponse';
 import { chartProfileJson, primaryChartData } from '@/demo/fixtures/chartProfiles';
 import { demoBirthProfileRequest } from '@/demo/fixtures/birthProfile';
+import { body } from '@/test/workingValues';
 import { ChartAdapter } from './chartAdapter';
 import { isDashaTreeComplete, localDasha, parseSpan } from './chartDasha';
 import type { DashaPeriodItem } from './dashaPeriodItem';
 import type { NestedDasha } from './nestedDasha';
-import { PlanetData } from './planetData';
 import { VimshottariCalculator } from './vimshottariCalculator';
 
 const TODAY = new Date(2026, 2, 10, 12, 0);
@@ -72,11 +72,7 @@ describe('current dasha spans', () => {
 
   it('give the local calculation the Moon longitude from a Moon record with a degree', () => {
     const birth = new Date(1990, 6, 15, 6, 30);
-    const moonInTaurus = (degree?: number) =>
-      new PlanetData({
-        id: 'moon', name: 'Moon', sanskritName: 'Moon', abbreviation: 'Mo', signNumber: 2, signName: 'Taurus', degree,
-        degreeText: '-', house: 1, nakshatra: 'Rohini', nakshatraLord: 'Moon', pada: '-', isRetrograde: false, dignity: '-',
-      });
+    const moonInTaurus = (degree?: number) => body('moon', 2, degree);
     // A pada that is no number lets the calculator place the Moon by its longitude.
     const calculated = (longitude: number | undefined) =>
       VimshottariCalculator.calculateCurrentDasha(birth, longitude, 'Rohini', 'x');

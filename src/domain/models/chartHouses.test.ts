@@ -4,26 +4,13 @@ import { ENGLISH_SIGNS } from './chartNames';
 import { type HouseSources, buildHouses, orderedChartStart } from './chartHouses';
 import { lagnaRecord } from './chartLagna';
 import type { HouseData } from './houseData';
-import { PlanetData } from './planetData';
+import { copyRecord } from '@/core/util/copyRecord';
+import { body } from '@/test/workingValues';
+import type { PlanetData } from './planetData';
 
-function graha(id: string, signNumber: number, house: number, degree = 10): PlanetData {
-  return new PlanetData({
-    id,
-    name: id,
-    sanskritName: id,
-    abbreviation: id.slice(0, 2),
-    signNumber,
-    signName: ENGLISH_SIGNS[signNumber - 1] ?? 'Aries',
-    degree,
-    degreeText: `${degree.toFixed(2)}°`,
-    house,
-    nakshatra: '-',
-    nakshatraLord: '-',
-    pada: '-',
-    isRetrograde: false,
-    dignity: '-',
-  });
-}
+/** A graha of the given sign and house, as the adapter reads one from a backend row. */
+const graha = (id: string, signNumber: number, house: number, degree = 10): PlanetData =>
+  copyRecord(body(id, signNumber, degree), { house });
 
 const sources = (divisions: Record<string, unknown>, more: Partial<HouseSources> = {}): HouseSources => ({
   language: 'en',
