@@ -73,6 +73,36 @@ function parseIso8601(text: string): Date | undefined {
   return zone === undefined ? localDateTime(fields) : zonedDateTime(fields, zone);
 }
 
+/** The number written by `count` decimal digits from `from` on; -1 when one of them is no digit. */
+function digitsAt(text: string, from: number, count: number): number {
+  let value = 0;
+  for (let i = from; i < from + count; i += 1) {
+    const digit = text.charCodeAt(i) - 48;
+    if (digit < 0 || digit > 9) return -1;
+    value = value * 10 + digit;
+  }
+  return value;
+}
+
+/**
+ * "yyyy-MM-dd" and "yyyy-MM-ddTHH:mm:ss" without a zone, the forms nearly every date text takes,
+ * read without the general pattern: a dasha tree holds tens of thousands of them. Any other text
+ * gives `undefined` here and is read by the general rules.
+ */
+function parsePlainIso(text: string): Date | undefined {
+  const withTime = text.length === 19;
+  if ((text.length !== 10 && !withTime) || text[4] !== '-' || text[7] !== '-') return undefined;
+  if (withTime && ((text[10] !== 'T' && text[10] !== ' ') || text[13] !== ':' || text[16] !== ':')) return undefined;
+  const year = digitsAt(text, 0, 4);
+  const month = digitsAt(text, 5, 2);
+  const day = digitsAt(text, 8, 2);
+  const hour = withTime ? digitsAt(text, 11, 2) : 0;
+  const minute = withTime ? digitsAt(text, 14, 2) : 0;
+  const second = withTime ? digitsAt(text, 17, 2) : 0;
+  if (Math.min(year, month, day, hour, minute, second) < 0) return undefined;
+  return localDateTime({ year, month, day, hour, minute, second });
+}
+
 function parseLoose(text: string): Date | undefined {
   const [dateToken = '', timeToken = ''] = text.split(/\s+/);
   const [hour = 0, minute = 0, second = 0] = timeToken.split(':').map((part) => parseInteger(part) ?? 0);
@@ -90,7 +120,7 @@ function parseLoose(text: string): Date | undefined {
 export function parseDashaDate(text: string): Date | undefined {
   const trimmed = text.trim();
   if (trimmed === '' || trimmed === '-') return undefined;
-  return parseIso8601(trimmed) ?? parseLoose(trimmed);
+  return parsePlainIso(trimmed) ?? parseIso8601(trimmed) ?? parseLoose(trimmed);
 }
 
 /** Whether the present moment lies from the start (inclusive) to the end (exclusive). */
