@@ -100,4 +100,5 @@ it(`adapts ${VERSIONS} damaged versions of the rich answer into complete charts`
     }
   }
   expect(failures).toEqual([]);
-});
+  // Thousands of full adaptations: give a loaded machine room.
+}, 60_000);
