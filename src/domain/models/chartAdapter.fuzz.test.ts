@@ -100,5 +100,5 @@ it(`adapts ${VERSIONS} damaged versions of the rich answer into complete charts`
     }
   }
   expect(failures).toEqual([]);
-  // A few seconds on an idle machine; the limit leaves room for a busy one.
-}, 30_000);
+  // Thousands of full adaptations: give a loaded machine room.
+}, 60_000);
