@@ -42,3 +42,30 @@ export function lagnaNameIn(language: string): string {
   if (language === 'hi') return 'लग्न';
   return 'Ascendant';
 }
+
+type PlanetNames = readonly [english: string, telugu: string, hindi: string];
+
+const PLANET_NAMES: ReadonlyMap<string, PlanetNames> = new Map([
+  ['sun', ['Sun', 'సూర్యుడు', 'सूर्य']],
+  ['moon', ['Moon', 'చంద్రుడు', 'चंद्र']],
+  ['mars', ['Mars', 'కుజుడు', 'मंगल']],
+  ['mercury', ['Mercury', 'బుధుడు', 'बुध']],
+  ['jupiter', ['Jupiter', 'గురుడు', 'बृहस्पति']],
+  ['venus', ['Venus', 'శుక్రుడు', 'शुक्र']],
+  ['saturn', ['Saturn', 'శని', 'शनि']],
+  ['rahu', ['Rahu', 'రాహువు', 'राहु']],
+  ['ketu', ['Ketu', 'కేతువు', 'केतु']],
+  ['ascendant', ['Ascendant', 'లగ్నం', 'लग्न']],
+]);
+
+/**
+ * The name of a body by its lower-case key ("sun" .. "ketu", "ascendant") in the chart language
+ * (any other language reads English); undefined for a key outside the table.
+ */
+export function planetNameIn(language: string, key: string): string | undefined {
+  const names = PLANET_NAMES.get(key);
+  if (names === undefined) return undefined;
+  if (language === 'te') return names[1];
+  if (language === 'hi') return names[2];
+  return names[0];
+}

@@ -37,6 +37,11 @@ export function firstText(map: ChartMap, keys: readonly string[], fallback = '')
   return value === undefined ? fallback : textOf(value);
 }
 
+/** The text with its first letter upper-cased and the rest lower-cased ("sUN" reads "Sun"). */
+export function capitalized(text: string): string {
+  return text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
+}
+
 /**
  * A number sent as a JSON number or as a numeric text; anything else (including a text that is
  * not a number, NaN or an infinity) is missing.
@@ -45,6 +50,23 @@ export function numberOf(value: unknown): number | undefined {
   if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
   if (typeof value === 'string') return parseFiniteNumber(value);
   return undefined;
+}
+
+/**
+ * The number under the first key whose value reads as one (a JSON number or a numeric text). A
+ * value that is no number counts as missing, so one bad value falls back instead of failing.
+ */
+export function firstNumber(map: ChartMap, keys: readonly string[]): number | undefined {
+  for (const key of keys) {
+    const value = numberOf(map[key]);
+    if (value !== undefined) return value;
+  }
+  return undefined;
+}
+
+/** Whether any of the keys holds the truth value true (the text "true" does not count). */
+export function holdsTrue(map: ChartMap, keys: readonly string[]): boolean {
+  return keys.some((key) => map[key] === true);
 }
 
 /** A whole number sent as a number or as a text of digits; anything else is missing. */

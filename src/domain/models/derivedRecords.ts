@@ -1,8 +1,14 @@
-import { BirthPanchangaData } from './birthPanchangaData';
+import { buildBirthPanchanga } from './birthPanchanga';
 import type { ChartDomainFields } from './chartDomain';
 import type { ChartWorkingValues } from './chartWorkingValues';
-import { DoshaAnalysisReport } from './doshaAnalysisReport';
-import { DoshaItem } from './doshaItem';
+import { buildCurrentTransits } from './currentTransits';
+import { buildDoshaReport } from './doshaReport';
+import { buildJaiminiKarakas } from './jaiminiKarakas';
+import { buildSadeSatiCycles } from './sadeSatiCycles';
+import { buildSarvashtakavarga } from './sarvashtakavarga';
+import { buildShadbala } from './shadbala';
+import { buildUpagrahas } from './upagrahas';
+import { buildYogas } from './yogas';
 
 /** The records of a chart that are derived after its planets, houses and dashas. */
 export type DerivedRecords = Pick<
@@ -18,31 +24,20 @@ export type DerivedRecords = Pick<
   | 'sadeSatiCycles'
 >;
 
-const NOT_AVAILABLE = '-';
-
-function emptyDosha(): DoshaItem {
-  return new DoshaItem({ isPresent: false, status: NOT_AVAILABLE, description: '' });
-}
-
-/** Builds the derived records in their fixed order. (Placeholder values until they are computed.) */
-export function buildDerivedRecords(_values: ChartWorkingValues): DerivedRecords {
-  const none = NOT_AVAILABLE;
+/**
+ * Builds the derived records in their fixed order. None of them fails on the backend's data:
+ * every missing or misshapen value falls back to a computed or fixed default.
+ */
+export function buildDerivedRecords(values: ChartWorkingValues): DerivedRecords {
   return {
-    birthPanchanga: new BirthPanchangaData({
-      tithi: none, paksha: none, vara: none, nakshatra: none, pada: none, yoga: none, karana: none,
-      sunrise: none, sunset: none, sunriseLagna: none, ayanamsha: none, gana: none, yoni: none,
-      nadi: none, chandraBala: none, birthHora: none,
-    }),
-    currentTransits: [],
-    yogas: [],
-    upagrahas: [],
-    jaiminiKarakas: [],
-    shadbala: [],
-    sarvashtakavarga: {},
-    doshaReport: new DoshaAnalysisReport({
-      mangal: emptyDosha(), sadeSati: emptyDosha(), kalsarpa: emptyDosha(), pitra: emptyDosha(),
-      grahan: emptyDosha(), guruChandal: emptyDosha(), shrapit: emptyDosha(), gandanta: emptyDosha(),
-    }),
-    sadeSatiCycles: [],
+    birthPanchanga: buildBirthPanchanga(values),
+    currentTransits: buildCurrentTransits(values),
+    yogas: buildYogas(values),
+    upagrahas: buildUpagrahas(values),
+    jaiminiKarakas: buildJaiminiKarakas(values),
+    shadbala: buildShadbala(values),
+    sarvashtakavarga: buildSarvashtakavarga(values),
+    doshaReport: buildDoshaReport(values),
+    sadeSatiCycles: buildSadeSatiCycles(values),
   };
 }

@@ -71,3 +71,8 @@ export class PlanetData {
 export function formatDegree(degree: number): string {
   return `${degree.toFixed(2)}°`;
 }
+
+/** The body's degree within its sign, or `fallback` when it has none. */
+export function degreeOr(planet: PlanetData, fallback: number): number {
+  return planet.degree !== undefined && Number.isFinite(planet.degree) ? planet.degree : fallback;
+}
