@@ -1,7 +1,7 @@
 import { format } from 'date-fns';
 import type { JsonObject, JsonValue } from '@/core/json/json';
 import { now } from '@/core/util/clock';
-import { DEMO_DISCLAIMER, demoChartData } from './fixtures/birthProfile';
+import { chartProfileJson, primaryChartData } from './fixtures/chartProfiles';
 
 /** Every endpoint of the stand-in backend, named by method and URL path. */
 export const DEMO_ENDPOINTS = [
@@ -87,10 +87,10 @@ export class DemoBackendState {
     return this.#profile;
   }
 
-  /** Stores the birth details as the current profile, with the demo chart data. */
+  /** Stores the birth details as the current profile, with the demo chart's rich chart data. */
   saveProfile(birthProfile: JsonObject): JsonObject {
     const id = typeof this.#profile?.id === 'string' ? this.#profile.id : this.nextId('demo-profile');
-    this.#profile = { id, birthProfile, chartData: demoChartData, disclaimer: DEMO_DISCLAIMER };
+    this.#profile = chartProfileJson(primaryChartData(), birthProfile, id);
     this.#statusPolls = 0;
     return this.#profile;
   }

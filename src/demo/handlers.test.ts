@@ -1,6 +1,7 @@
 import { fixedClock, setClock } from '@/core/util/clock';
 import { demoBackend } from './demoBackendState';
 import { demoBirthProfileRequest } from './fixtures/birthProfile';
+import { primaryChartData } from './fixtures/chartProfiles';
 import { DEMO_EMAIL, DEMO_GOOGLE_ID_TOKEN } from './fixtures/demoAccount';
 
 const BACKEND = 'https://api.orvantha.app/api';
@@ -39,13 +40,14 @@ describe('the stand-in backend', () => {
     }
   });
 
-  it('has no profile until one is posted, then returns it with chart data', async () => {
+  it('has no profile until one is posted, then returns it with the rich demo chart data', async () => {
+    setClock(fixedClock(new Date(2026, 2, 5, 9, 30)));
     expect((await send('GET', `${BACKEND}/birth-profile/current`)).status).toBe(204);
 
     const saved = await json(send('POST', `${BACKEND}/birth-profile`, demoBirthProfileRequest));
     expect(saved.id).toMatch(/^demo-profile-/);
     expect(saved.birthProfile).toEqual(demoBirthProfileRequest);
-    expect(saved.chartData).toHaveProperty('planetPosition');
+    expect(saved.chartData).toEqual(primaryChartData());
     expect(await json(send('GET', `${BACKEND}/birth-profile/current?lang=te`))).toEqual(saved);
 
     demoBackend.reset();

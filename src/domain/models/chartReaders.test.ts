@@ -1,6 +1,39 @@
 import { describe, expect, it } from 'vitest';
-import { HINDI_SIGNS, TELUGU_SIGNS, chartLanguage, signNameIn } from './chartNames';
-import { firstText, integerOf, isAsc, namesOf, node, numberOf, rows, signNo, textOf, toMap } from './chartReaders';
+import { buildReverseTable } from '@/core/localization/reverseTable';
+import { VedicTranslations } from '@/core/localization/vedicTranslations';
+import { ENGLISH_SIGNS, HINDI_SIGNS, TELUGU_SIGNS, chartLanguage, signNameIn } from './chartNames';
+import {
+  firstNumber,
+  firstText,
+  integerOf,
+  isAsc,
+  namesOf,
+  node,
+  numberOf,
+  rows,
+  signNo,
+  textOf,
+  toMap,
+} from './chartReaders';
+
+const SANSKRIT_SIGNS = [
+  'Mesha', 'Vrishabha', 'Mithuna', 'Karka', 'Simha', 'Kanya', 'Tula', 'Vrishchika', 'Dhanu', 'Makara', 'Kumbha', 'Meena',
+] as const;
+
+/** Every name that the translation tables give for a sign, in either direction, with its number. */
+function translatedSignNames(): (readonly [string, number])[] {
+  const names: (readonly [string, number])[] = [];
+  ENGLISH_SIGNS.forEach((english, index) => {
+    for (const source of [english, SANSKRIT_SIGNS[index] ?? english]) {
+      for (const language of ['hi', 'te']) names.push([VedicTranslations.tr(source, language), index + 1]);
+    }
+  });
+  for (const [word, english] of buildReverseTable()) {
+    const index = ENGLISH_SIGNS.findIndex((sign) => sign === english);
+    if (index >= 0) names.push([word, index + 1]);
+  }
+  return names;
+}
 
 describe('chart readers', () => {
   it('unwraps one envelope level only', () => {
@@ -25,6 +58,9 @@ describe('chart readers', () => {
       undefined,
     ]);
     expect([integerOf('7'), integerOf('7.5'), integerOf(7.5), integerOf(8)]).toEqual([7, undefined, undefined, 8]);
+    // A value that is no number counts as missing, so the next key is read.
+    expect(firstNumber({ a: 'twelve', b: null, c: '7.5' }, ['a', 'b', 'c'])).toBe(7.5);
+    expect(firstNumber({ a: true, b: {} }, ['a', 'b'])).toBeUndefined();
   });
 
   it('collects planet names from lists, rows and comma texts', () => {
@@ -53,6 +89,12 @@ describe('chart readers', () => {
     for (const names of [HINDI_SIGNS, TELUGU_SIGNS]) {
       expect(names.map((name) => signNo(name))).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]);
     }
+  });
+
+  it('reads every sign name of the translation tables to its own number', () => {
+    const names = translatedSignNames();
+    expect(names.length).toBeGreaterThan(48);
+    expect(names.filter(([name, sign]) => signNo(name) !== sign)).toEqual([]);
   });
 
   it('knows the Lagna markers and the chart language', () => {

@@ -93,8 +93,11 @@ export function parseDashaDate(text: string): Date | undefined {
 
 /** Whether the present moment lies from the start (inclusive) to the end (exclusive). */
 export function isDashaActive(start: string, end: string): boolean {
-  const from = parseDashaDate(start);
-  const to = parseDashaDate(end);
+  return isActiveBetween(parseDashaDate(start), parseDashaDate(end));
+}
+
+/** `isDashaActive` of two texts already parsed. */
+export function isActiveBetween(from: Date | undefined, to: Date | undefined): boolean {
   if (!from || !to) return false;
   const present = now().getTime();
   return from.getTime() <= present && present < to.getTime();
@@ -133,8 +136,11 @@ export function formatElapsed(milliseconds: number): string {
 
 /** The length between two date texts (their order does not matter); "-" when either holds no date. */
 export function formatDashaDuration(start: string, end: string): string {
-  const from = parseDashaDate(start);
-  const to = parseDashaDate(end);
+  return formatDurationBetween(parseDashaDate(start), parseDashaDate(end));
+}
+
+/** `formatDashaDuration` of two texts already parsed. */
+export function formatDurationBetween(from: Date | undefined, to: Date | undefined): string {
   return from && to ? formatElapsed(elapsedMilliseconds(from, to)) : '-';
 }
 

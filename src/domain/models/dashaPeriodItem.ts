@@ -1,7 +1,7 @@
 import { asObject } from '@/core/json/json';
 import { copyRecord } from '@/core/util/copyRecord';
 import { firstText } from './chartReaders';
-import { formatDashaDuration, isDashaActive } from './dashaDates';
+import { formatDurationBetween, isActiveBetween, parseDashaDate } from './dashaDates';
 import { DASHA_END_KEYS, DASHA_LORD_KEYS, DASHA_START_KEYS, durationText } from './dashaSpan';
 
 /** The label of each dasha level, 1 (Mahadasha) to 5 (Pran). */
@@ -60,14 +60,17 @@ export class DashaPeriodItem {
     const map = asObject(value, 'dasha period');
     const start = firstText(map, DASHA_START_KEYS, '-');
     const end = firstText(map, DASHA_END_KEYS, '-');
+    // Trees hold tens of thousands of periods: each date text is parsed once.
+    const from = parseDashaDate(start);
+    const to = parseDashaDate(end);
     return new DashaPeriodItem({
       lord: firstText(map, DASHA_LORD_KEYS, 'Unknown'),
       level,
       levelLabel,
       start,
       end,
-      duration: durationText(map) ?? formatDashaDuration(start, end),
-      isCurrent: map.isCurrent === true || isDashaActive(start, end),
+      duration: durationText(map) ?? formatDurationBetween(from, to),
+      isCurrent: map.isCurrent === true || isActiveBetween(from, to),
       subPeriods,
     });
   }

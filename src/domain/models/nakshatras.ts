@@ -8,6 +8,9 @@ export const DASHA_LORDS = ['Ketu', 'Venus', 'Sun', 'Moon', 'Mars', 'Rahu', 'Jup
 
 export type DashaLord = (typeof DASHA_LORDS)[number];
 
+/** Mahadasha years of each lord, in the order of `DASHA_LORDS`; they add up to 120. */
+export const MAHADASHA_YEARS = [7, 20, 6, 10, 7, 18, 16, 19, 17] as const;
+
 /** Nakshatra names as the planetary calculator and the chart adapter spell them. */
 export const NAKSHATRAS = [
   'Ashwini', 'Bharani', 'Krittika', 'Rohini', 'Mrigashira', 'Ardra', 'Punarvasu', 'Pushya', 'Ashlesha',

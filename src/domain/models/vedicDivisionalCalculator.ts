@@ -4,13 +4,9 @@
  */
 import { copyRecord } from '@/core/util/copyRecord';
 import { mod } from '@/core/util/math';
-import { ENGLISH_SIGNS } from './chartNames';
+import { ENGLISH_SIGN_LORDS, ENGLISH_SIGNS } from './chartNames';
 import { HouseData } from './houseData';
 import type { PlanetData } from './planetData';
-
-const SIGN_LORDS = [
-  'Mars', 'Venus', 'Mercury', 'Moon', 'Sun', 'Mercury', 'Venus', 'Mars', 'Jupiter', 'Saturn', 'Saturn', 'Jupiter',
-] as const;
 
 const RASHI_NAMES = [
   'Mesha', 'Vrishabha', 'Mithuna', 'Karka', 'Simha', 'Kanya', 'Tula', 'Vrishchika', 'Dhanu', 'Makara', 'Kumbha', 'Meena',
@@ -115,7 +111,7 @@ function house(number: number, sign: number, planets: readonly PlanetData[]): Ho
     house: number,
     signNumber: sign,
     signName: ENGLISH_SIGNS[sign - 1] ?? ENGLISH_SIGNS[0],
-    lord: SIGN_LORDS[sign - 1] ?? SIGN_LORDS[0],
+    lord: ENGLISH_SIGN_LORDS[sign - 1] ?? ENGLISH_SIGN_LORDS[0],
     rashiName: RASHI_NAMES[sign - 1] ?? RASHI_NAMES[0],
     planets,
   });

@@ -10,10 +10,8 @@ import { DASHA_LEVEL_LABELS, DashaPeriodItem } from './dashaPeriodItem';
 import { DashaPeriodInfo } from './dashaPeriodInfo';
 import { DashaSpan } from './dashaSpan';
 import { NestedDasha } from './nestedDasha';
-import { DASHA_LORDS, NAKSHATRAS, findNakshatraIndex } from './nakshatras';
+import { DASHA_LORDS, MAHADASHA_YEARS, NAKSHATRAS, findNakshatraIndex } from './nakshatras';
 
-/** Mahadasha years of each lord, in the order of `DASHA_LORDS`; they add up to 120. */
-const YEARS = [7, 20, 6, 10, 7, 18, 16, 19, 17] as const;
 const CYCLE_YEARS = 120;
 const DAYS_PER_YEAR = 365.2425;
 /** Past 130 years from birth the Mahadasha walk gives up. */
@@ -21,7 +19,7 @@ const WALK_LIMIT_DAYS = 130 * DAYS_PER_YEAR;
 const NAKSHATRA_SPAN = 360 / 27;
 const MS_PER_DAY = 86_400_000;
 
-const yearsOf = (lordIndex: number): number => YEARS[lordIndex] ?? 0;
+const yearsOf = (lordIndex: number): number => MAHADASHA_YEARS[lordIndex] ?? 0;
 const lordName = (lordIndex: number): string => DASHA_LORDS[lordIndex] ?? DASHA_LORDS[0];
 
 /** Rounded to the nearest day, halves away from zero. */

@@ -1,0 +1,152 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { JsonObject, JsonValue } from '@/core/json/json';
+import { fixedClock, setClock } from '@/core/util/clock';
+import { BirthProfileResponse } from '@/data/models/birthProfileResponse';
+import { chartProfileJson, primaryChartData } from '@/demo/fixtures/chartProfiles';
+import { demoBirthProfileRequest } from '@/demo/fixtures/birthProfile';
+import { ChartAdapter } from './chartAdapter';
+import { isDashaTreeComplete, localDasha, parseSpan } from './chartDasha';
+import type { DashaPeriodItem } from './dashaPeriodItem';
+import type { NestedDasha } from './nestedDasha';
+import { PlanetData } from './planetData';
+import { VimshottariCalculator } from './vimshottariCalculator';
+
+const TODAY = new Date(2026, 2, 10, 12, 0);
+
+function dashaOf(chartData: JsonObject, dateOfBirth = '1990-07-15'): NestedDasha {
+  const response = BirthProfileResponse.fromJson(chartProfileJson(chartData, { ...demoBirthProfileRequest, dateOfBirth }));
+  return ChartAdapter.adaptProfile(response, 'en').nestedDasha;
+}
+
+const lords = (dasha: NestedDasha): string[] =>
+  [dasha.maha, dasha.antar, dasha.pratyantar, dasha.sookshma, dasha.pran].map((span) => span.lord);
+
+const period = (planet: string, start: string, end: string, more: JsonObject = {}): JsonObject => ({ planet, start, end, ...more });
+
+const describeItem = (item: DashaPeriodItem | undefined): string[] =>
+  item?.subPeriods.map((sub) => `${sub.lord} ${sub.start}`) ?? [];
+
+beforeEach(() => {
+  setClock(fixedClock(TODAY));
+});
+
+describe('current dasha spans', () => {
+  it.each([
+    ['a period map', { planet: 'Venus', start: '2020-01-01' }, ['Venus', '2020-01-01', '-']],
+    ['a lord text', '  Sun ', ['Sun', '-', '-']],
+    ['a dash', ' - ', ['-', '-', '-']],
+    ['a number', 5, ['-', '-', '-']],
+    ['nothing', undefined, ['-', '-', '-']],
+  ])('reads %s', (_, value, [lord, start, end]) => {
+    expect(parseSpan(value)).toMatchObject({ lord, start, end });
+  });
+
+  it('are unknown, with no Mahadashas, without timelines and without a birth date', () => {
+    const dasha = dashaOf({}, '');
+    expect(lords(dasha)).toEqual(['-', '-', '-', '-', '-']);
+    expect(dasha.allMahaDashas).toEqual([]);
+  });
+
+  it('come from the local calculation down to Pratyantardasha without timelines but with a birth date', () => {
+    const dasha = dashaOf({});
+    expect(lords(dasha).slice(0, 3).every((lord) => lord !== '-')).toBe(true);
+    expect(lords(dasha).slice(3)).toEqual(['-', '-']);
+    expect(dasha.allMahaDashas).toHaveLength(9);
+  });
+
+  it('keep the lords the backend sends as texts and fill the rest locally', () => {
+    const dasha = dashaOf({ vimshottariDashaTimelines: { current: { major: 'Venus', minor: 'Sun' } } });
+    expect([dasha.maha.lord, dasha.maha.start, dasha.maha.end]).toEqual(['Venus', '-', '-']);
+    expect(dasha.antar.lord).toBe('Sun');
+    expect(dasha.pratyantar.lord).not.toBe('-');
+    expect(dashaOf({ vimshottariDashaTimelines: { current: { major: 'Venus' } } }, '').pratyantar.lord).toBe('-');
+  });
+
+  it.each([
+    ['the chart data\'s "activeTimeline"', { activeTimeline: { mahadasha: 'Rahu' } }],
+    ['the chart data\'s "currentDasha"', { currentDasha: { maha_dasha: { lord: 'Rahu' } }, activeTimeline: { major: 'Sun' } }],
+    ['the active branch', { vimshottariDashaTimelines: { current: {}, activeBranch: { major: 'Rahu' } } }],
+  ])('are read from %s when "current" is empty', (_, chartData) => {
+    expect(dashaOf({ vimshottariDashaTimelines: { current: {} }, ...chartData }, '').maha.lord).toBe('Rahu');
+  });
+
+  it('give the local calculation the Moon longitude from a Moon record with a degree', () => {
+    const birth = new Date(1990, 6, 15, 6, 30);
+    const moonInTaurus = (degree?: number) =>
+      new PlanetData({
+        id: 'moon', name: 'Moon', sanskritName: 'Moon', abbreviation: 'Mo', signNumber: 2, signName: 'Taurus', degree,
+        degreeText: '-', house: 1, nakshatra: 'Rohini', nakshatraLord: 'Moon', pada: '-', isRetrograde: false, dignity: '-',
+      });
+    // A pada that is no number lets the calculator place the Moon by its longitude.
+    const calculated = (longitude: number | undefined) =>
+      VimshottariCalculator.calculateCurrentDasha(birth, longitude, 'Rohini', 'x');
+    expect(localDasha(birth, moonInTaurus(10), 'Rohini', 'x')).toEqual(calculated(40));
+    expect(localDasha(birth, moonInTaurus(), 'Rohini', 'x')).toEqual(calculated(undefined));
+    expect(localDasha(undefined, moonInTaurus(10), 'Rohini', '1')).toBeUndefined();
+  });
+});
+
+describe('the Mahadasha tree', () => {
+  const branch = {
+    antar: [period('Moon', '2026-01-01', '2026-07-01'), period('Mars', '2026-07-01', '2027-02-01')],
+    pratyantar: [period('Moon', '2026-01-01', '2026-01-15'), period('Mars', '2026-01-15', '2026-04-01')],
+    sookshma: [period('Mars', '2026-03-01', '2026-03-20'), period('Rahu', '2026-03-20', '2026-04-01')],
+    pran: [period('Mars', '2026-03-09', '2026-03-11')],
+  };
+  const current = { major: 'Sun', minor: 'Moon', sub_minor: 'Mars', sub_sub_minor: 'Mars', sub_sub_sub_minor: 'Mars' };
+  const tree = (major: JsonValue): NestedDasha => dashaOf({ vimshottariDashaTimelines: { current, activeBranch: branch, major } }, '');
+
+  it('grafts the active branch onto a childless Mahadasha of the current lord, in any spelling', () => {
+    const dasha = tree([period('సూర్య', '2026-01-01', '2032-01-01'), period('Moon', '2032-01-01', '2042-01-01')]);
+    const [sun, moon] = dasha.allMahaDashas;
+    expect(describeItem(sun)).toEqual(['Moon 2026-01-01', 'Mars 2026-07-01']);
+    expect(sun?.lord).toBe('సూర్య');
+    expect(moon?.subPeriods).toEqual([]);
+    // Only the branch item on the current chain carries the next level, down to Pran.
+    expect(describeItem(sun?.subPeriods[0])).toEqual(['Moon 2026-01-01', 'Mars 2026-01-15']);
+    expect(describeItem(sun?.subPeriods[1])).toEqual([]);
+    expect(describeItem(sun?.subPeriods[0]?.subPeriods[1])).toEqual(['Mars 2026-03-01', 'Rahu 2026-03-20']);
+    expect(describeItem(sun?.subPeriods[0]?.subPeriods[1]?.subPeriods[0])).toEqual(['Mars 2026-03-09']);
+  });
+
+  it('keeps the own sub-periods of a flagged Mahadasha', () => {
+    const own = [period('Sun', '2026-01-01', '2026-04-20')];
+    const dasha = tree([period('Sun', '2026-01-01', '2032-01-01', { isCurrent: true, antardashas: own })]);
+    expect(describeItem(dasha.allMahaDashas[0])).toEqual(['Sun 2026-01-01']);
+  });
+
+  it('grafts only onto the node on the current chain, never onto the same lord under another period', () => {
+    const dasha = tree([
+      period('Venus', '2006-01-01', '2026-01-01', { subPeriods: [period('Moon', '2010-01-01', '2011-09-01')] }),
+      period('Sun', '2026-01-01', '2032-01-01', {
+        subPeriods: [period('Moon', '2026-01-01', '2026-07-01'), period('Mars', '2026-07-01', '2027-02-01')],
+      }),
+      // No dates, but flagged current: its sub-periods are on the chain as well.
+      period('Sun', '-', '-', { isCurrent: true, subPeriods: [period('Moon', '-', '-')] }),
+    ]);
+    const [venus, sun, flagged] = dasha.allMahaDashas;
+    expect(describeItem(venus?.subPeriods[0])).toEqual([]);
+    expect(describeItem(sun?.subPeriods[0])).toEqual(['Moon 2026-01-01', 'Mars 2026-01-15']);
+    expect(describeItem(sun?.subPeriods[1])).toEqual([]);
+    expect(describeItem(flagged?.subPeriods[0])).toEqual(['Moon 2026-01-01', 'Mars 2026-01-15']);
+  });
+
+  it('never gives a Pran period sub-periods, and skips rows that are not maps', () => {
+    const pran = period('Mars', '2026-03-09', '2026-03-11', { subPeriods: [period('Sun', '2026-03-09', '2026-03-10')] });
+    const chain = period('Sun', '2026-01-01', '2032-01-01', {
+      subPeriods: [period('Moon', '2026-01-01', '2026-07-01', { pratyantardashas: [period('Mars', '2026-01-15', '2026-04-01', {
+        sookshmadashas: [period('Mars', '2026-03-01', '2026-03-20', { pran: [pran] })],
+      })] })],
+    });
+    const dasha = tree({ first: 'Venus', second: chain, third: null, fourth: period('Moon', '2032-01-01', '2042-01-01') });
+    expect(dasha.allMahaDashas.map((maha) => maha.lord)).toEqual(['Sun', 'Moon']);
+    const pranItem = dasha.allMahaDashas[0]?.subPeriods[0]?.subPeriods[0]?.subPeriods[0]?.subPeriods[0];
+    expect([pranItem?.level, pranItem?.levelLabel, pranItem?.subPeriods]).toEqual([5, 'Pran Dasha', []]);
+  });
+
+  it('is complete when the Pran period is known and the first Mahadasha reaches three levels', () => {
+    expect(isDashaTreeComplete(dashaOf(primaryChartData()))).toBe(true);
+    expect(isDashaTreeComplete(dashaOf(primaryChartData({ dashaDepth: 1 })))).toBe(false);
+    expect(isDashaTreeComplete(dashaOf({}))).toBe(false);
+  });
+});

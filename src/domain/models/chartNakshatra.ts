@@ -1,0 +1,67 @@
+import { isJsonObject } from '@/core/json/json';
+import { VedicTranslations } from '@/core/localization/vedicTranslations';
+import { type ChartMap, firstHeld, textOf } from './chartReaders';
+import { findNakshatraIndex, nakshatraLord } from './nakshatras';
+import type { PlanetData } from './planetData';
+import type { VedicPlanetaryResult } from './vedicPlanetaryResult';
+
+const NOT_AVAILABLE = '-';
+const DEFAULT_LORD = 'Ketu';
+
+const isUnset = (text: string): boolean => text === NOT_AVAILABLE || text === '';
+
+/** The birth nakshatra as found (in whatever language it came), its English form, pada and lord. */
+export interface BirthNakshatra {
+  readonly nakshatra: string;
+  readonly english: string;
+  readonly pada: string;
+  readonly lord: string;
+}
+
+/** The trimmed text of a detail value, or of a map value's first held key; "-" when it holds none. */
+function detailText(value: unknown, keysInMap: readonly string[]): string {
+  const inner = isJsonObject(value) ? firstHeld(value, keysInMap) : value;
+  const text = textOf(inner).trim();
+  return isUnset(text) ? NOT_AVAILABLE : text;
+}
+
+function detailPada(detailMap: ChartMap): string {
+  const value =
+    firstHeld(detailMap, ['Charan', 'charan', 'pada', 'nakshatra_pad', 'nakshatraPada']) ??
+    (isJsonObject(detailMap.nakshatra) ? firstHeld(detailMap.nakshatra, ['pada', 'charan']) : undefined);
+  return detailText(value, []);
+}
+
+/**
+ * The Moon's nakshatra, pada and nakshatra lord: from the Moon record, else the detail map, else
+ * the local chart. A lord that is not sent is the Vimshottari lord of the nakshatra, found under
+ * any of its spellings, so that it does not depend on the chart language; Ketu when the
+ * nakshatra is not known.
+ */
+export function birthNakshatra(
+  moon: PlanetData | undefined,
+  detailMap: ChartMap,
+  localResult: VedicPlanetaryResult | undefined,
+): BirthNakshatra {
+  let nakshatra = moon?.nakshatra ?? NOT_AVAILABLE;
+  if (isUnset(nakshatra)) {
+    nakshatra = detailText(firstHeld(detailMap, ['Naksahtra', 'nakshatra', 'Nakshatra', 'nakshatra_name']), [
+      'name',
+      'nak_name',
+      'title',
+    ]);
+  }
+  if (isUnset(nakshatra) && localResult) nakshatra = localResult.moonNakshatra;
+  const english = VedicTranslations.tr(nakshatra, 'en');
+
+  let pada = moon?.pada ?? NOT_AVAILABLE;
+  if (isUnset(pada)) pada = detailPada(detailMap);
+  if (isUnset(pada) && localResult) pada = localResult.moonPada;
+
+  let lord = moon === undefined || isUnset(moon.nakshatraLord) ? DEFAULT_LORD : moon.nakshatraLord;
+  if (lord === DEFAULT_LORD) {
+    const index = findNakshatraIndex(english);
+    if (index !== undefined) lord = nakshatraLord(index);
+  }
+  return { nakshatra, english, pada, lord };
+}
