@@ -16,6 +16,15 @@ const SPLASH = 'Loading Vedic Horoscope...';
 
 const holdProfileAnswers = () => holdAnswers('get', '/birth-profile/current');
 
+/** Fills the birth-details form with a complete first profile and saves it. */
+async function saveBirthDetails(user: ReturnType<typeof userEvent.setup>, city = 'Chennai') {
+  await user.type(screen.getByLabelText('Full Name'), 'Meera');
+  await user.type(screen.getByLabelText('Date of Birth'), '1992-03-04');
+  await user.type(screen.getByLabelText('Time of Birth'), '09:05');
+  await user.click(screen.getByRole('button', { name: city }));
+  await user.click(screen.getByRole('button', { name: 'Calculate Vedic Horoscope' }));
+}
+
 function renderGate({ signedIn }: { signedIn: boolean }) {
   const services = fakePlatform();
   services.googleSignIn.interactiveResult = { ...FAKE_GOOGLE_ACCOUNT, idToken: DEMO_GOOGLE_ID_TOKEN };
@@ -54,13 +63,8 @@ describe('RootGate', () => {
 
   it('shows the birth-details form without a profile; saving it reaches the shell', async () => {
     const { user } = renderGate({ signedIn: true });
-    const form = await screen.findByRole('heading', { name: 'Enter Your Birth Data' });
-    expect(form).toBeInTheDocument();
-    await user.type(screen.getByLabelText('Full Name'), 'Meera');
-    await user.type(screen.getByLabelText('Date of Birth'), '1992-03-04');
-    await user.type(screen.getByLabelText('Time of Birth'), '09:05');
-    await user.click(screen.getByRole('button', { name: 'Chennai' }));
-    await user.click(screen.getByRole('button', { name: 'Calculate Vedic Horoscope' }));
+    await screen.findByRole('heading', { name: 'Enter Your Birth Data' });
+    await saveBirthDetails(user);
     expect(await screen.findByRole('heading', { name: 'Meera' })).toBeInTheDocument();
     expect(demoBackend.profile?.birthProfile).toEqual({
       name: 'Meera',
@@ -88,18 +92,24 @@ describe('RootGate', () => {
   });
 
   it('brings back the sign-in screen with the expiry message when the backend refuses the session', async () => {
-    const { services } = renderGate({ signedIn: true });
+    const { services, user } = renderGate({ signedIn: true });
     await screen.findByRole('heading', { name: 'Enter Your Birth Data' });
     demoBackend.setFault('POST /api/birth-profile', { kind: 'status', status: 401 });
-    const user = userEvent.setup();
-    await user.type(screen.getByLabelText('Full Name'), 'Meera');
-    await user.type(screen.getByLabelText('Date of Birth'), '1992-03-04');
-    await user.type(screen.getByLabelText('Time of Birth'), '09:05');
-    await user.click(screen.getByRole('button', { name: 'Hyderabad' }));
-    await user.click(screen.getByRole('button', { name: 'Calculate Vedic Horoscope' }));
+    await saveBirthDetails(user, 'Hyderabad');
     const alert = await screen.findByRole('alert');
     expect(within(alert).getByText('Session expired. Please sign in again.')).toBeInTheDocument();
     expect(services.secureStore.values.size).toBe(0);
+  });
+
+  it('shows the sentence of a save the backend refused, and stays on the form', async () => {
+    const { services, user } = renderGate({ signedIn: true });
+    await screen.findByRole('heading', { name: 'Enter Your Birth Data' });
+    const body = { message: 'The birth date lies in the future.' };
+    demoBackend.setFault('POST /api/birth-profile', { kind: 'status', status: 422, body });
+    await saveBirthDetails(user);
+    expect(await screen.findByText('The birth date lies in the future.')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Calculate Vedic Horoscope' })).toBeEnabled();
+    expect([...services.preferences.values.keys()].filter((key) => key.startsWith('miravelo_cached_profile'))).toEqual([]);
   });
 
   it('asks for notification permission and schedules the reminder after the first frame, once', async () => {
