@@ -1,25 +1,11 @@
-import CssBaseline from '@mui/material/CssBaseline';
-import Typography from '@mui/material/Typography';
-import { ThemeProvider } from '@mui/material/styles';
+import { createStore, Provider } from 'jotai';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { AppTheme } from '@/core/theme/appTheme';
 import '@/core/theme/bundledFonts';
 import { choosePlatform } from '@/platform/choosePlatform';
 import { installPlatform } from '@/platform/platform';
-
-function OrvanthaApp() {
-  return (
-    <ThemeProvider theme={AppTheme.lightTheme}>
-      <CssBaseline />
-      <main style={{ minHeight: '100dvh', display: 'grid', placeItems: 'center' }}>
-        <Typography variant="displayLarge" component="h1">
-          Orvantha
-        </Typography>
-      </main>
-    </ThemeProvider>
-  );
-}
+import { OrvanthaApp } from '@/presentation/rootGate/OrvanthaApp';
+import { prepareServices } from '@/presentation/rootGate/prepareServices';
 
 // The stand-in backend must answer before the app's first request; a release build has no such
 // branch (and no demo code) at all.
@@ -28,11 +14,16 @@ if (__DEMO__) {
   await startDemoBackend();
 }
 installPlatform(await choosePlatform());
+await prepareServices();
 
 const container = document.getElementById('root');
 if (!container) throw new Error('missing #root');
+// The root scope: every long-lived object is made in it when first needed.
+const store = createStore();
 createRoot(container).render(
   <StrictMode>
-    <OrvanthaApp />
+    <Provider store={store}>
+      <OrvanthaApp />
+    </Provider>
   </StrictMode>,
 );

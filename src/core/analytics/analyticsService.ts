@@ -1,6 +1,6 @@
 import { logError } from '@/core/util/logError';
 import type { AnalyticsBackend, AnalyticsParams } from '@/platform/analyticsBackend';
-import { type Platform, platform } from '@/platform/platform';
+import { perPlatform } from '@/platform/perPlatform';
 import type { NavigatorObserver } from './navigatorObserver';
 
 const PLATFORM_PARAM = { platform: 'android' } as const;
@@ -15,17 +15,11 @@ function optional(key: string, value: string): AnalyticsParams {
  * nothing; afterwards failures are logged and swallowed, so callers start operations and never wait.
  */
 export class AnalyticsService {
-  /** One service per installed platform: one for the app's life, a fresh one in every test. */
-  static readonly #instances = new WeakMap<Platform, AnalyticsService>();
+  static readonly #instance = perPlatform((services) => new AnalyticsService(services.analytics));
 
+  /** One service per installed platform: one for the app's life, a fresh one in every test. */
   static get instance(): AnalyticsService {
-    const services = platform();
-    let service = AnalyticsService.#instances.get(services);
-    if (!service) {
-      service = new AnalyticsService(services.analytics);
-      AnalyticsService.#instances.set(services, service);
-    }
-    return service;
+    return AnalyticsService.#instance();
   }
 
   #analytics: AnalyticsBackend | undefined;

@@ -1,5 +1,5 @@
 import { HttpClientError } from '@/core/network/httpClientError';
-import { describeError, logError } from './logError';
+import { describeError, logError, logErrorWithStack } from './logError';
 
 describe('describeError', () => {
   it.each<[string, unknown, string]>([
@@ -16,5 +16,15 @@ describe('describeError', () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     logError('loadCurrentProfile error: ', new Error('offline'));
     expect(log.mock.calls).toEqual([['loadCurrentProfile error: offline']]);
+  });
+});
+
+describe('logErrorWithStack', () => {
+  it('adds the call frames after a line break, and the suffix', () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const error = new Error('offline');
+    error.stack = 'Error: offline\n    at load (repo.ts:1:1)\n    at run (main.ts:2:2)';
+    logErrorWithStack('fetchPanchang remote error: ', error, '. Falling back.');
+    expect(log.mock.calls).toEqual([['fetchPanchang remote error: offline\n    at load (repo.ts:1:1)\n    at run (main.ts:2:2). Falling back.']]);
   });
 });

@@ -17,3 +17,17 @@ export function describeError(error: unknown): string {
 export function logError(prefix: string, error: unknown): void {
   console.log(prefix + describeError(error));
 }
+
+/** The call frames of an error's stack, one per line; empty when it has none. */
+export function stackTraceOf(error: unknown): string {
+  const stack = error instanceof Error ? error.stack : undefined;
+  return (stack ?? '')
+    .split('\n')
+    .filter((line) => /^\s+at /.test(line))
+    .join('\n');
+}
+
+/** A debug line with the error's stack trace after a line break, then `suffix`. */
+export function logErrorWithStack(prefix: string, error: unknown, suffix = ''): void {
+  console.log(`${prefix}${describeError(error)}\n${stackTraceOf(error)}${suffix}`);
+}

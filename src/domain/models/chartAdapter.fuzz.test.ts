@@ -70,12 +70,25 @@ function mutated(root: Container, random: () => number): Container {
   }
 }
 
+/** The derived records that every chart carries, whatever the backend sent. */
+function hasDerivedRecords(chart: ChartDomain): boolean {
+  return (
+    Object.keys(chart.sarvashtakavarga).length === 12 &&
+    chart.upagrahas.length === 7 &&
+    chart.jaiminiKarakas.slice(-3).map((karaka) => karaka.code).join() === 'AL,UL,KL' &&
+    chart.shadbala.length >= 7 &&
+    chart.sadeSatiCycles.length > 0 &&
+    chart.currentTransits.every((transit) => transit.name !== '')
+  );
+}
+
 function isComplete(chart: ChartDomain): boolean {
   const codes = ['D1', 'D2', 'D3', 'D4', 'D7', 'D9', 'D10', 'D12', 'D16', 'D20', 'D24', 'D27', 'D30', 'D40', 'D45', 'D60'];
   return (
     chart.ascendant !== undefined &&
     codes.every((code) => chart.getHousesForDivision(code).length === 12) &&
-    chart.planets.every((planet) => !['ascendant', 'lagna'].includes(planet.id))
+    chart.planets.every((planet) => !['ascendant', 'lagna'].includes(planet.id)) &&
+    hasDerivedRecords(chart)
   );
 }
 

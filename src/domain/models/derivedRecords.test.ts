@@ -1,69 +1,65 @@
-import { describe, expect, it } from 'vitest';
-import { derivedChartData, derivedChartDataAlternatives } from '@/demo/fixtures/derivedChartData';
-import { body, workingValues } from '@/test/workingValues';
-import { buildDerivedRecords } from './derivedRecords';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { JsonObject } from '@/core/json/json';
+import { fixedClock, setClock } from '@/core/util/clock';
+import { BirthProfileResponse } from '@/data/models/birthProfileResponse';
+import { alternativeChartData, chartProfileJson, offlineChartData, primaryChartData } from '@/demo/fixtures/chartProfiles';
+import { ChartAdapter } from './chartAdapter';
+import type { ChartDomain } from './chartDomain';
+import { signNo } from './chartReaders';
 
-// The demo birth's planets (Cancer rising, Moon in Revati).
-const planetList = [
-  body('ascendant', 4, 6.76),
-  body('sun', 3, 28.59),
-  body('moon', 12, 23.13),
-  body('mars', 1, 7.91),
-  body('mercury', 4, 12.19),
-  body('jupiter', 3, 28.73),
-  body('venus', 3, 0.14),
-  body('saturn', 9, 28.28),
-  body('rahu', 10, 14.41),
-  body('ketu', 4, 14.41),
-];
+const adapt = (chartData: JsonObject, language = 'en'): ChartDomain =>
+  ChartAdapter.adaptProfile(BirthProfileResponse.fromJson(chartProfileJson(chartData)), language);
 
-const recordsOf = (chartData: typeof derivedChartData) =>
-  buildDerivedRecords(
-    workingValues({
-      chartData,
-      planetList,
-      birthDateTime: new Date(1990, 6, 15, 6, 30),
-      nakshatra: 'Revati',
-      nakshatraEnglish: 'Revati',
-      nakshatraPada: '2',
-    }),
-  );
+const DOSHAS = ['mangal', 'sadeSati', 'kalsarpa', 'pitra', 'grahan', 'guruChandal', 'shrapit', 'gandanta'] as const;
 
-describe('buildDerivedRecords', () => {
-  const usual = recordsOf(derivedChartData);
-  const alternatives = recordsOf(derivedChartDataAlternatives);
+/** What the chart language must not change: verdicts, yogas found, karaka holders and Sade Sati phases. */
+function verdicts(chart: ChartDomain) {
+  return {
+    doshas: DOSHAS.map((name) => [name, chart.doshaReport[name].isPresent, chart.doshaReport[name].status]),
+    // Descriptions are the backend's own words, never translated.
+    yogas: chart.yogas.map((yoga) => yoga.description),
+    karakas: chart.jaiminiKarakas.map((karaka) => [karaka.code, ChartAdapter.canonicalLord(karaka.planet), signNo(karaka.sign)]),
+    sadeSati: chart.sadeSatiCycles.map((cycle) => [cycle.cycle, cycle.phase, cycle.sign, cycle.start, cycle.end]),
+  };
+}
 
-  it('reads the demo sections under the usual keys', () => {
-    expect(usual.birthPanchanga.tithi).toBe('Krishna Ashtami');
-    const saturn = usual.currentTransits.find((transit) => transit.name === 'Saturn');
-    expect(saturn).toMatchObject({ houseFromAscendant: 9, houseFromMoon: 1 });
-    expect(usual.yogas.map((yoga) => yoga.name)).toEqual(['Gajakesari Yoga', 'Sunapha Yoga']);
-    expect(usual.shadbala.map((row) => row.planet)).toEqual(['Sun', 'Moon', 'Mars', 'Mercury', 'Jupiter', 'Venus', 'Saturn']);
-    expect(usual.sarvashtakavarga.Aries?.Total).toBe(36);
-    expect([usual.doshaReport.sadeSati.isPresent, usual.doshaReport.sadeSati.status]).toEqual([true, 'Peak (Janma Shani)']);
-    expect(usual.doshaReport.gandanta.isPresent).toBe(true);
+beforeEach(() => {
+  setClock(fixedClock(new Date(2026, 5, 15, 12, 0)));
+});
+
+describe('the derived records of the demo chart', () => {
+  it('come from the backend sections of the rich answer', () => {
+    const chart = adapt(primaryChartData());
+    expect([chart.birthPanchanga.tithi, chart.birthPanchanga.nakshatra, chart.birthPanchanga.ayanamsha]).toEqual([
+      'Krishna Ashtami', 'Revati', '23.7236°',
+    ]);
+    expect(chart.currentTransits.find((transit) => transit.name === 'Saturn')).toMatchObject({ houseFromAscendant: 9, houseFromMoon: 1 });
+    expect(chart.yogas.map((yoga) => yoga.name)).toEqual(['Gajakesari Yoga', 'Sunapha Yoga']);
+    expect(chart.jaiminiKarakas.map((karaka) => karaka.planet).slice(0, 3)).toEqual(['Jupiter', 'Sun', 'Saturn']);
+    expect(chart.shadbala[0]).toMatchObject({ planet: 'Sun', total: 452.3 });
+    expect(chart.sarvashtakavarga.Aries?.Total).toBe(36);
+    expect([chart.doshaReport.sadeSati.isPresent, chart.doshaReport.sadeSati.status]).toEqual([true, 'Peak (Janma Shani)']);
+    expect([chart.doshaReport.gandanta.isPresent, chart.doshaReport.pitra.isPresent]).toEqual([true, false]);
   });
 
-  it('gives the same records from the alternative keys, wrappers and shapes', () => {
-    const summary = (records: typeof usual) => ({
-      panchanga: records.birthPanchanga,
-      transits: records.currentTransits,
-      yogas: records.yogas.map((yoga) => [yoga.name, yoga.description, yoga.nature]),
-      karakas: records.jaiminiKarakas.map((karaka) => [karaka.code, karaka.planet, karaka.sign]),
-      shadbala: records.shadbala.map((row) => [row.planet, row.total, row.ishta]),
-      bindus: records.sarvashtakavarga,
-      doshas: records.doshaReport,
-      sadeSati: records.sadeSatiCycles,
-    });
-    const expected = summary(usual);
-    expect(summary(alternatives)).toEqual({
-      ...expected,
-      bindus: Object.fromEntries(
-        Object.entries(expected.bindus).map(([sign, row]) => [
-          sign,
-          expect.objectContaining({ Sun: row.Sun, moon: row.Moon, total: row.Total }),
-        ]),
-      ),
-    });
+  it.each([
+    ['the rich answer', primaryChartData()],
+    ['its alternative keys', alternativeChartData()],
+    ['the offline chart data', offlineChartData()],
+  ])('give the same verdicts, yogas, karakas and Sade Sati phases in English, Hindi and Telugu from %s', (_case, chartData) => {
+    const [english, hindi, telugu] = ['en', 'hi', 'te'].map((language) => verdicts(adapt(chartData, language)));
+    expect(hindi).toEqual(english);
+    expect(telugu).toEqual(english);
+  });
+
+  it('describe the same verdicts in the chart language', () => {
+    const [english, telugu] = ['en', 'te'].map((language) => adapt(offlineChartData(), language).doshaReport);
+    expect(english?.kalsarpa.description).toBe(
+      'All planets do not fall strictly between Rahu and Ketu axis. No Kaal Sarp Dosha detected.',
+    );
+    expect(telugu?.kalsarpa.description).toBe('గ్రహాలు రాహు-కేతువుల మధ్య బంధించబడలేదు. కాలసర్ప దోషం లేదు.');
+    expect(telugu?.pitra.description).toBe(
+      'సూర్యుడు మరియు 9వ భావం శుభస్థితిలో ఉన్నాయి. పూర్వీకుల పితృ ఆశీస్సులు ఉన్నాయి; పితృ దోషం లేదు.',
+    );
   });
 });

@@ -6,12 +6,10 @@ import { type ChartMap, firstHeld, firstText, holdsTrue, textOf, toMap } from '.
 import type { ChartWorkingValues } from './chartWorkingValues';
 import { DoshaAnalysisReport } from './doshaAnalysisReport';
 import { DoshaItem } from './doshaItem';
-import { GRAHAN_TEXTS, KALSARPA_TEXTS, MANGAL_TEXTS, PITRA_TEXTS, fixedDoshaText } from './doshaTexts';
+import { type DoshaTexts, GRAHAN_TEXTS, KALSARPA_TEXTS, MANGAL_TEXTS, PITRA_TEXTS, fixedDoshaText } from './doshaTexts';
 import { findNakshatraIndex } from './nakshatras';
 import type { PlanetData } from './planetData';
 import { buildSadeSatiDosha } from './sadeSatiDosha';
-
-type DoshaTexts = Parameters<typeof fixedDoshaText>[0];
 
 // Ashwini, Ashlesha, Magha, Jyeshtha, Mula and Revati: the nakshatras at a water-fire sign junction.
 const GANDANTA_NAKSHATRAS = new Set([0, 8, 9, 17, 18, 26]);

@@ -8,15 +8,15 @@ interface VerdictTexts {
   readonly absent: string;
 }
 
-type LanguageTexts = Readonly<Record<'te' | 'hi' | 'en', VerdictTexts>>;
+export type DoshaTexts = Readonly<Record<'te' | 'hi' | 'en', VerdictTexts>>;
 
-export const MANGAL_TEXTS: LanguageTexts = {
+export const MANGAL_TEXTS: DoshaTexts = {
   te: { present: 'జాతకంలో మంగళ (కుజ) దోషం ఉంది.', absent: 'జాతకంలో మంగళ దోషం లేదు. కుజ గ్రహ దోషాల నుండి విముక్తి.' },
   hi: { present: 'कुंडली में मांगलिक दोष उपस्थित है।', absent: 'कुंडली में मांगलिक दोष नहीं है। कुज दोष से पूर्ण मुक्ति।' },
   en: { present: 'Manglik Dosha detected in chart.', absent: 'No Manglik dosha detected.' },
 };
 
-export const KALSARPA_TEXTS: LanguageTexts = {
+export const KALSARPA_TEXTS: DoshaTexts = {
   te: {
     present: 'జాతకంలో కాలసర్ప దోషం సూచించబడింది.',
     absent: 'గ్రహాలు రాహు-కేతువుల మధ్య బంధించబడలేదు. కాలసర్ప దోషం లేదు.',
@@ -31,7 +31,7 @@ export const KALSARPA_TEXTS: LanguageTexts = {
   },
 };
 
-export const PITRA_TEXTS: LanguageTexts = {
+export const PITRA_TEXTS: DoshaTexts = {
   te: {
     present: 'జాతకంలో పితృ దోష ప్రభావం సూచించబడింది.',
     absent: 'సూర్యుడు మరియు 9వ భావం శుభస్థితిలో ఉన్నాయి. పూర్వీకుల పితృ ఆశీస్సులు ఉన్నాయి; పితృ దోషం లేదు.',
@@ -47,7 +47,7 @@ export const PITRA_TEXTS: LanguageTexts = {
   },
 };
 
-export const GRAHAN_TEXTS: LanguageTexts = {
+export const GRAHAN_TEXTS: DoshaTexts = {
   te: {
     present: 'సూర్య లేదా చంద్ర గ్రహాలు రాహువు లేదా కేతువుతో కలిసి ఒకే రాశిలో ఉండటం వల్ల గ్రహణ దోష ప్రభావం ఏర్పడింది.',
     absent: 'సూర్య మరియు చంద్రులు రాహు-కేతువులతో కలవకుండా శుభంగా ఉన్నారు. జాతకంలో గ్రహణ దోషం లేదు.',
@@ -63,7 +63,7 @@ export const GRAHAN_TEXTS: LanguageTexts = {
 };
 
 /** The fixed sentence for a verdict in the chart language; English for any language but Telugu and Hindi. */
-export function fixedDoshaText(texts: LanguageTexts, language: string, isPresent: boolean): string {
+export function fixedDoshaText(texts: DoshaTexts, language: string, isPresent: boolean): string {
   const inLanguage = language === 'te' || language === 'hi' ? texts[language] : texts.en;
   return isPresent ? inLanguage.present : inLanguage.absent;
 }

@@ -1,0 +1,114 @@
+import { fixedClock, setClock } from '@/core/util/clock';
+import { fakePlatform } from '@/test/fakes';
+import {
+  DAILY_PANCHANG_CHANNEL,
+  DAILY_REMINDER_ID,
+  DailyPanchangNotificationService,
+  nextMorningReminderTime,
+} from './dailyPanchangNotificationService';
+
+function setUp() {
+  const notifications = fakePlatform().notifications;
+  const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  setClock(fixedClock(new Date('2026-01-14T05:59:00+05:30')));
+  return { notifications, log, service: DailyPanchangNotificationService.instance };
+}
+
+describe('nextMorningReminderTime', () => {
+  it.each([
+    ['2026-01-14T05:59:00+05:30', '2026-01-14T06:00:00.000+05:30'],
+    ['2026-01-14T06:00:00+05:30', '2026-01-14T06:00:00.000+05:30'],
+    ['2026-01-14T06:01:00+05:30', '2026-01-15T06:00:00.000+05:30'],
+    // Late evening in New York is already the next morning in India.
+    ['2026-03-08T23:00:00-04:00', '2026-03-10T06:00:00.000+05:30'],
+    ['2026-12-31T23:59:00+05:30', '2027-01-01T06:00:00.000+05:30'],
+  ])('at %s is %s', (at, expected) => {
+    const next = nextMorningReminderTime(new Date(at));
+    expect(next.toISOString()).toBe(expected);
+    expect(next.timeZone).toBe('Asia/Kolkata');
+  });
+});
+
+describe('DailyPanchangNotificationService', () => {
+  it('is one service per platform', () => {
+    expect(DailyPanchangNotificationService.instance).toBe(DailyPanchangNotificationService.instance);
+  });
+
+  it('sets up once, creating the channel, and tries again after a failed set-up', async () => {
+    const { notifications, log, service } = setUp();
+    notifications.failNext('createChannel');
+    await service.initialize();
+    expect(log).toHaveBeenCalledWith('Failed to initialize local notifications: notifications createChannel failed');
+    expect(notifications.channels).toEqual([]);
+
+    await service.initialize();
+    await service.initialize();
+    expect(notifications.initializeCount).toBe(2);
+    expect(notifications.channels).toEqual([DAILY_PANCHANG_CHANNEL]);
+  });
+
+  it('logs the payload of a tapped notification and does nothing else', async () => {
+    const { notifications, log, service } = setUp();
+    await service.initialize();
+    notifications.tap('daily_panchang');
+    expect(log).toHaveBeenCalledWith('Notification clicked with payload: daily_panchang');
+  });
+
+  it.each([
+    [true, true],
+    [false, false],
+    [undefined, false],
+  ])('answers a permission of %s as %s', async (answer, expected) => {
+    const { notifications, service } = setUp();
+    notifications.permission = answer;
+    await expect(service.requestPermissions()).resolves.toBe(expected);
+  });
+
+  it('answers false without asking where there is no Android layer, and false on a failure', async () => {
+    const { notifications, log, service } = setUp();
+    notifications.failNext('requestPermission');
+    await expect(service.requestPermissions()).resolves.toBe(false);
+    expect(log).toHaveBeenCalledWith('Error requesting notification permissions: notifications requestPermission failed');
+
+    notifications.isAndroid = false;
+    await expect(service.requestPermissions()).resolves.toBe(false);
+    expect(notifications.permissionRequestCount).toBe(0);
+  });
+
+  it('schedules one exact daily reminder for the next 06:00 India time, also when permission is refused', async () => {
+    const { notifications, service } = setUp();
+    notifications.permission = false;
+    await service.scheduleDailyMorningPanchang();
+    await service.scheduleDailyMorningPanchang();
+
+    expect([...notifications.pending.keys()]).toEqual([DAILY_REMINDER_ID]);
+    const pending = notifications.pending.get(DAILY_REMINDER_ID)!;
+    expect(pending.mode).toBe('exactAllowWhileIdle');
+    expect(pending.firstAt.toISOString()).toBe('2026-01-14T06:00:00.000+05:30');
+    expect(pending.notification).toMatchObject({
+      channelId: 'daily_panchang_channel',
+      title: '🌅 Orvantha — Daily Panchang',
+      body: "Check today's sacred Tithi, Nakshatra, and auspicious Abhijit Muhurat.",
+      payload: 'daily_panchang',
+    });
+  });
+
+  it('falls back to an inexact reminder when exact alarms are refused', async () => {
+    const { notifications, log, service } = setUp();
+    notifications.refuseExact = true;
+    await service.scheduleDailyMorningPanchang();
+    expect(notifications.pending.get(DAILY_REMINDER_ID)?.mode).toBe('inexactAllowWhileIdle');
+    expect(log.mock.calls).toEqual([
+      ['Exact alarm scheduling failed, falling back to inexact: exact alarms are not permitted on this device'],
+      ['Daily Panchang notification scheduled (inexact) for 2026-01-14T06:00:00.000+05:30'],
+    ]);
+  });
+
+  it('never fails, logging what went wrong', async () => {
+    const { notifications, log, service } = setUp();
+    vi.spyOn(notifications, 'scheduleDaily').mockRejectedValue(new Error('alarms are off'));
+    await expect(service.scheduleDailyMorningPanchang()).resolves.toBeUndefined();
+    expect(log).toHaveBeenLastCalledWith('Error scheduling daily notification: alarms are off');
+    expect(notifications.pending.size).toBe(0);
+  });
+});

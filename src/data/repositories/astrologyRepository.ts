@@ -1,0 +1,292 @@
+import { format } from 'date-fns';
+import { PlaceSearchService } from '@/core/location/placeSearchService';
+import { HttpClientError, HttpClientErrorKind } from '@/core/network/httpClientError';
+import type { SessionStorage } from '@/core/storage/sessionStorage';
+import { logError, logErrorWithStack } from '@/core/util/logError';
+import { BirthProfileRequest } from '@/data/models/birthProfileRequest';
+import type { BirthProfileResponse } from '@/data/models/birthProfileResponse';
+import { PanchangApiRequest } from '@/data/models/panchangApiRequest';
+import type { PanchangApiResponse } from '@/data/models/panchangApiResponse';
+import type { PlaceSuggestion } from '@/data/models/placeSuggestion';
+import { UserSubscription } from '@/data/models/userSubscription';
+import type { AstrologyApiService } from '@/data/services/astrologyApiService';
+import { ChartAdapter } from '@/domain/models/chartAdapter';
+import { isDashaTreeComplete } from '@/domain/models/chartDasha';
+import type { ChartDomain } from '@/domain/models/chartDomain';
+import { createGuestResponse } from './offlineBirthProfile';
+import { offlinePanchangStandIn } from './offlinePanchangStandIn';
+
+const PANCHANG_CACHE_SIZE = 50;
+const NO_PROFILE = 'No active profile to update';
+/** What a save of a signed-out account ends with: its answer belongs to nobody now. */
+export const SIGNED_OUT_DURING_SAVE = 'Signed out before the profile was saved.';
+
+/** When a rename was made: the repository's generation and the profile version of its language. */
+interface RenameMark {
+  readonly generation: number;
+  readonly version: number | undefined;
+}
+
+export interface PanchangQuery {
+  readonly forceRefresh?: boolean;
+  readonly language: string;
+  readonly latitude: number;
+  readonly longitude: number;
+  readonly timezone: string;
+}
+
+/** The backend refused the request itself (4xx): nothing local may stand in for its answer. */
+function isRefusal(error: unknown): boolean {
+  const status = error instanceof HttpClientError && error.kind === HttpClientErrorKind.badResponse ? error.response?.status : undefined;
+  return status !== undefined && status >= 400 && status < 500;
+}
+
+/** The entry for `language`, else the first one held. */
+function pick<T>(entries: ReadonlyMap<string, T>, language: string): T | undefined {
+  return entries.get(language) ?? entries.values().next().value;
+}
+
+export function panchangCacheKey(date: Date, query: PanchangQuery): string {
+  const { latitude, longitude, timezone, language } = query;
+  return [format(date, 'yyyy-MM-dd'), latitude.toFixed(2), longitude.toFixed(2), timezone, language].join('|');
+}
+
+/**
+ * The one holder of the user's horoscope: one profile and one chart per language, loaded from
+ * memory, the device cache or the backend, and the day's Panchang answers. Only its own
+ * operations change what it holds.
+ */
+export class AstrologyRepository {
+  readonly #profiles = new Map<string, BirthProfileResponse>();
+  readonly #charts = new Map<string, ChartDomain>();
+  #currentLanguage = 'en';
+  readonly #panchangCache = new Map<string, PanchangApiResponse>();
+  /**
+   * Raised by `clear()`. Work begun before a clear (a sign-out, an expired session) stores
+   * nothing when it ends, so the next account never sees the previous one's horoscope.
+   */
+  #generation = 0;
+  /** Per language, raised whenever a profile is stored; a rename's late answer checks it. */
+  readonly #profileVersions = new Map<string, number>();
+
+  constructor(
+    private readonly api: AstrologyApiService,
+    private readonly storage: SessionStorage,
+  ) {}
+
+  get currentProfile(): BirthProfileResponse | undefined {
+    return pick(this.#profiles, this.#currentLanguage);
+  }
+
+  get currentChart(): ChartDomain | undefined {
+    return pick(this.#charts, this.#currentLanguage);
+  }
+
+  /** The chart for the language (the stored one without a language), or none when there is no profile. */
+  async loadCurrentProfile(language?: string): Promise<ChartDomain | undefined> {
+    const generation = this.#generation;
+    const code = language ?? (await this.storage.getLanguage());
+    this.#currentLanguage = code;
+    const held = this.#charts.get(code);
+    if (held) return held;
+
+    let fallback: BirthProfileResponse | undefined;
+    try {
+      const cached = await this.storage.getCachedProfile(code);
+      if (cached) {
+        fallback = cached;
+        const chart = ChartAdapter.adaptProfile(cached, code);
+        if (isDashaTreeComplete(chart.nestedDasha)) return this.#keep(generation, code, cached, chart);
+        console.log('Local cached profile has incomplete dasha levels; attempting to refresh 5 levels from backend');
+      }
+    } catch {
+      // A copy that could be read stays the fallback.
+    }
+
+    try {
+      const answer = await this.api.getCurrentBirthProfile(code);
+      if (answer) {
+        const chart = this.#keep(generation, code, answer, ChartAdapter.adaptProfile(answer, code));
+        if (chart) await this.storage.saveCachedProfile(answer, code);
+        return chart;
+      }
+      if (fallback) return this.#keep(generation, code, fallback, ChartAdapter.adaptProfile(fallback, code));
+      if (generation !== this.#generation) return undefined;
+      this.#profiles.delete(code);
+      this.#charts.delete(code);
+      if (this.#charts.size === 0) await this.storage.clearCachedProfile();
+      return undefined;
+    } catch (error) {
+      logError('loadCurrentProfile error: ', error);
+      if (fallback) return this.#keep(generation, code, fallback, ChartAdapter.adaptProfile(fallback, code));
+      return generation === this.#generation ? this.#charts.get(code) : undefined;
+    }
+  }
+
+  /**
+   * Saves a first or an edited profile. When the backend cannot be reached (or fails) a locally
+   * computed profile stands in for its answer; a request the backend refused (4xx) fails.
+   */
+  async createOrUpdateProfile(request: BirthProfileRequest): Promise<ChartDomain> {
+    const generation = this.#generation;
+    const code = request.language !== '' ? request.language : this.#currentLanguage;
+    let profile: BirthProfileResponse;
+    let chart: ChartDomain;
+    try {
+      profile = await this.api.createBirthProfile(request);
+      chart = ChartAdapter.adaptProfile(profile, code);
+    } catch (error) {
+      if (isRefusal(error)) {
+        logError('createOrUpdateProfile API error: ', error);
+        throw error;
+      }
+      logErrorWithStack('createOrUpdateProfile API error: ', error);
+      profile = createGuestResponse(request);
+      chart = ChartAdapter.adaptProfile(profile, code);
+    }
+    if (!this.#keep(generation, code, profile, chart)) throw new Error(SIGNED_OUT_DURING_SAVE);
+    this.#currentLanguage = code;
+    await this.storage.saveCachedProfile(profile, code);
+    return chart;
+  }
+
+  /**
+   * Renames the profile and chart of every language held, at once, and tells the backend in the
+   * background. Blanks only leave the chart as it is.
+   */
+  async updateName(newName: string): Promise<ChartDomain> {
+    const name = newName.trim();
+    const shown = this.currentChart;
+    if (name === '') {
+      if (!shown) throw new Error(NO_PROFILE);
+      return shown;
+    }
+    const profile = this.currentProfile;
+    if (profile) return this.#renameProfile(profile, name);
+    if (shown) return this.#renameChart(shown, name);
+    throw new Error(NO_PROFILE);
+  }
+
+  async #renameProfile(profile: BirthProfileResponse, name: string): Promise<ChartDomain> {
+    const generation = this.#generation;
+    const language = this.#currentLanguage;
+    const current = renamed(profile, name);
+    for (const [code, held] of this.#profiles) if (code !== language) this.#storeProfile(code, renamed(held, name));
+    this.#storeProfile(language, current);
+    const version = this.#profileVersions.get(language);
+    for (const [code, chart] of this.#charts) this.#charts.set(code, chart.copyWith({ name }));
+    const chart = this.#charts.get(language) ?? ChartAdapter.adaptProfile(current, language);
+    this.#charts.set(language, chart);
+    for (const [code, held] of [...this.#profiles]) {
+      if (generation !== this.#generation) return chart;
+      await this.storage.saveCachedProfile(held, code);
+    }
+    this.#syncName(current.birthProfile, language, { generation, version }, 'Server sync error on updateName: ');
+    return chart;
+  }
+
+  #renameChart(shown: ChartDomain, name: string): ChartDomain {
+    const language = this.#currentLanguage;
+    for (const [code, held] of this.#charts) this.#charts.set(code, held.copyWith({ name }));
+    const chart = shown.copyWith({ name });
+    this.#charts.set(language, chart);
+    const request = new BirthProfileRequest({
+      name,
+      dateOfBirth: chart.dateOfBirth,
+      timeOfBirth: chart.timeOfBirth,
+      placeOfBirth: chart.placeOfBirth,
+      latitude: chart.latitude,
+      longitude: chart.longitude,
+      timezone: 'Asia/Kolkata',
+      language,
+    });
+    const sentAt = { generation: this.#generation, version: this.#profileVersions.get(language) };
+    this.#syncName(request, language, sentAt, 'Server sync error on updateName without cachedResponse: ');
+    return chart;
+  }
+
+  /**
+   * Sends a renamed request without waiting. Its answer is stored under the language it was sent
+   * for, unless a newer profile of that language was stored meanwhile or the repository was
+   * cleared (another account's request must not carry this one's birth data either).
+   */
+  #syncName(request: BirthProfileRequest, language: string, sentAt: RenameMark, errorPrefix: string): void {
+    const isCurrent = () =>
+      sentAt.generation === this.#generation && sentAt.version === this.#profileVersions.get(language);
+    if (sentAt.generation !== this.#generation) return;
+    this.api.createBirthProfile(request).then(
+      (answer) => {
+        if (!isCurrent()) return;
+        this.#storeProfile(language, answer);
+        void this.storage.saveCachedProfile(answer, language);
+      },
+      (error: unknown) => {
+        logError(errorPrefix, error);
+      },
+    );
+  }
+
+  /** The Panchang of a day, from the cache unless refreshed; offline when the backend fails. */
+  async fetchPanchang(date: Date, query: PanchangQuery): Promise<PanchangApiResponse> {
+    const key = panchangCacheKey(date, query);
+    const cached = this.#panchangCache.get(key);
+    if (cached && query.forceRefresh !== true) return cached;
+    let answer: PanchangApiResponse;
+    try {
+      const { language, latitude, longitude, timezone } = query;
+      answer = await this.api.getDailyPanchang(
+        new PanchangApiRequest({ date: format(date, 'yyyy-MM-dd'), latitude, longitude, timezone, language }),
+      );
+    } catch (error) {
+      logErrorWithStack('fetchPanchang remote error: ', error, '. Falling back to offline Vedic calculation.');
+      answer = offlinePanchangStandIn(date, query.language, query.timezone);
+    }
+    this.#panchangCache.set(key, answer);
+    for (const oldest of this.#panchangCache.keys()) {
+      if (this.#panchangCache.size <= PANCHANG_CACHE_SIZE) break;
+      this.#panchangCache.delete(oldest);
+    }
+    return answer;
+  }
+
+  /** The built-in city table and the geocoder first, else the backend's search. Never fails on network errors. */
+  async searchPlaces(query: string): Promise<PlaceSuggestion[]> {
+    try {
+      const local = await PlaceSearchService.searchPlaces(query);
+      if (local.length > 0) return local;
+      return await this.api.searchPlaces(query);
+    } catch (error) {
+      logError('searchPlaces error: ', error);
+      return PlaceSearchService.searchPlaces(query);
+    }
+  }
+
+  async getUserSubscription(email?: string, profileId?: string): Promise<UserSubscription> {
+    return (await this.api.getUserSubscription(email, profileId)) ?? UserSubscription.defaultFree();
+  }
+
+  /** Forgets every profile, chart and Panchang answer; the device's storage is left alone. */
+  clear(): void {
+    this.#generation += 1;
+    this.#profiles.clear();
+    this.#charts.clear();
+    this.#panchangCache.clear();
+  }
+
+  /** Stores a profile and its chart under the language, unless the repository was cleared since `generation`. */
+  #keep(generation: number, language: string, profile: BirthProfileResponse, chart: ChartDomain): ChartDomain | undefined {
+    if (generation !== this.#generation) return undefined;
+    this.#storeProfile(language, profile);
+    this.#charts.set(language, chart);
+    return chart;
+  }
+
+  #storeProfile(language: string, profile: BirthProfileResponse): void {
+    this.#profiles.set(language, profile);
+    this.#profileVersions.set(language, (this.#profileVersions.get(language) ?? 0) + 1);
+  }
+}
+
+function renamed(profile: BirthProfileResponse, name: string): BirthProfileResponse {
+  return profile.copyWith({ birthProfile: profile.birthProfile.copyWith({ name }) });
+}

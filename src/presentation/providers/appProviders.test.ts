@@ -1,0 +1,76 @@
+import { type Atom, createStore } from 'jotai';
+import { server } from '@/demo/server';
+import { fakePlatform } from '@/test/fakes';
+import {
+  apiClientProvider,
+  astrologyApiServiceProvider,
+  astrologyRepositoryProvider,
+  authNotifierProvider,
+  authRepositoryProvider,
+  chatRepositoryProvider,
+  languageProvider,
+  profileNotifierProvider,
+  sessionStorageProvider,
+  userSubscriptionProvider,
+} from './appProviders';
+
+function countPlanRequests(): () => number {
+  let count = 0;
+  server.events.on('request:start', ({ request }) => {
+    if (request.url.includes('/payment/subscription')) count += 1;
+  });
+  return () => count;
+}
+
+afterEach(() => {
+  server.events.removeAllListeners();
+});
+
+describe('the named objects', () => {
+  it('are made once per store, and afresh in another store', () => {
+    const providers: Atom<unknown>[] = [
+      sessionStorageProvider,
+      apiClientProvider,
+      astrologyApiServiceProvider,
+      astrologyRepositoryProvider,
+      authRepositoryProvider,
+      chatRepositoryProvider,
+      authNotifierProvider,
+      profileNotifierProvider,
+      languageProvider,
+    ];
+    const store = createStore();
+    const other = createStore();
+    for (const provider of providers) {
+      const value = store.get(provider);
+      expect(store.get(provider)).toBe(value);
+      expect(other.get(provider)).not.toBe(value);
+    }
+  });
+});
+
+describe('userSubscriptionProvider', () => {
+  it('fetches the plan while watched, again on a refresh or a sign-in change, and afresh once watched anew', async () => {
+    fakePlatform().secureStore.values.set('miravelo_session_id', 's1');
+    const store = createStore();
+    const auth = store.get(authNotifierProvider);
+    await vi.waitFor(() => expect(auth.state.status).toBe('authenticated'));
+    const planRequests = countPlanRequests();
+    const stop = store.sub(userSubscriptionProvider, () => undefined);
+    await expect(store.get(userSubscriptionProvider)).resolves.toMatchObject({ questionsRemaining: 3 });
+    expect(planRequests()).toBe(1);
+
+    store.set(userSubscriptionProvider);
+    await store.get(userSubscriptionProvider);
+    expect(planRequests()).toBe(2);
+
+    await auth.signOut();
+    await store.get(userSubscriptionProvider);
+    expect(planRequests()).toBe(3);
+
+    stop();
+    store.sub(userSubscriptionProvider, () => undefined);
+    await store.get(userSubscriptionProvider);
+    expect(planRequests()).toBe(4);
+  });
+});

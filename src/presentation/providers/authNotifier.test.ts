@@ -1,0 +1,113 @@
+import { createStore } from 'jotai';
+import { http, HttpResponse } from 'msw';
+import { DEMO_EMAIL, DEMO_GOOGLE_ID_TOKEN } from '@/demo/fixtures/demoAccount';
+import { server } from '@/demo/server';
+import { FAKE_GOOGLE_ACCOUNT } from '@/platform/fakes/fakeGoogleSignIn';
+import { GoogleSignInException } from '@/platform/googleSignIn';
+import { fakePlatform } from '@/test/fakes';
+import { published } from '@/test/published';
+import { apiClientProvider, astrologyRepositoryProvider, authNotifierProvider } from './appProviders';
+import { SESSION_EXPIRED_MESSAGE } from './authNotifier';
+import { AuthState, AuthStatus } from './authState';
+
+const ACCOUNT = { ...FAKE_GOOGLE_ACCOUNT, idToken: DEMO_GOOGLE_ID_TOKEN };
+const { initial, loading, authenticated, unauthenticated } = AuthStatus;
+
+function setUp({ sessionId }: { sessionId?: string } = {}) {
+  const services = fakePlatform();
+  services.googleSignIn.interactiveResult = ACCOUNT;
+  if (sessionId) {
+    services.secureStore.values.set('miravelo_session_id', sessionId);
+    services.secureStore.values.set('miravelo_email', 'asha@example.com');
+  }
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  const store = createStore();
+  const auth = store.get(authNotifierProvider);
+  return { services, store, auth, states: published(auth) };
+}
+
+/** The states as plain records, for comparing sequences. */
+const plain = (states: readonly AuthState[]) =>
+  states.map(({ status, email, pictureUrl, errorMessage }) => ({ status, email, pictureUrl, errorMessage }));
+
+describe('AuthNotifier', () => {
+  it('checks the stored session right after it is made', async () => {
+    const { auth, states } = setUp({ sessionId: 's1' });
+    expect(auth.state.status).toBe(initial);
+    await vi.waitFor(() => expect(auth.state.status).toBe(authenticated));
+    expect(plain(states)).toEqual([
+      { status: loading, email: undefined, pictureUrl: undefined, errorMessage: undefined },
+      { status: authenticated, email: 'asha@example.com', pictureUrl: undefined, errorMessage: undefined },
+    ]);
+  });
+
+  it('is signed out without a stored session, or when the check fails', async () => {
+    const first = setUp();
+    await vi.waitFor(() => expect(first.states.map((state) => state.status)).toEqual([loading, unauthenticated]));
+
+    const failing = setUp({ sessionId: 's1' });
+    failing.services.secureStore.failNext('get');
+    await vi.waitFor(() => expect(failing.auth.state.status).toBe(unauthenticated));
+    expect(failing.auth.state.errorMessage).toBeUndefined();
+  });
+
+  it('signs in without any user action when the device has a Google session', async () => {
+    const services = fakePlatform();
+    services.googleSignIn.silentAccount = ACCOUNT;
+    const auth = createStore().get(authNotifierProvider);
+    const states = published(auth);
+    await vi.waitFor(() => expect(states.map((state) => state.status)).toEqual([loading, unauthenticated, authenticated]));
+    expect(auth.state.email).toBe(DEMO_EMAIL);
+  });
+
+  it('signs in interactively: loading, then signed in (again when the sign-in event is handled)', async () => {
+    const { auth, states } = setUp();
+    await vi.waitFor(() => expect(auth.state.status).toBe(unauthenticated));
+    states.length = 0;
+    await expect(auth.signInWithGoogle()).resolves.toBe(true);
+    await vi.waitFor(() => expect(states.map((state) => state.status)).toEqual([loading, authenticated, authenticated]));
+    expect(auth.state).toMatchObject({ email: DEMO_EMAIL, errorMessage: undefined });
+  });
+
+  it('returns to the sign-in screen with the failure, which the next loading state still carries', async () => {
+    const { services, auth, states } = setUp();
+    await vi.waitFor(() => expect(auth.state.status).toBe(unauthenticated));
+    states.length = 0;
+    services.googleSignIn.interactiveResult = new GoogleSignInException('unknownError', 'ApiException: 10: DEVELOPER_ERROR');
+    await expect(auth.signInWithGoogle()).resolves.toBe(false);
+    const message = 'Google Sign-In configuration error (Developer Error 10). Please verify Google Cloud OAuth client credentials.';
+    expect(plain(states)).toEqual([
+      { status: loading, email: undefined, pictureUrl: undefined, errorMessage: undefined },
+      { status: unauthenticated, email: undefined, pictureUrl: undefined, errorMessage: message },
+    ]);
+    await auth.signInWithGoogle();
+    expect(states[2]).toMatchObject({ status: loading, errorMessage: message });
+  });
+
+  it('signs out: the session goes, the horoscopes are forgotten, the state is signed out', async () => {
+    const { services, store, auth } = setUp({ sessionId: 's1' });
+    await vi.waitFor(() => expect(auth.state.status).toBe(authenticated));
+    const clear = vi.spyOn(store.get(astrologyRepositoryProvider), 'clear');
+    await auth.signOut();
+    expect(clear).toHaveBeenCalledOnce();
+    expect(plain([auth.state])).toEqual([{ status: unauthenticated, email: undefined, pictureUrl: undefined, errorMessage: undefined }]);
+    expect(services.secureStore.values.size).toBe(0);
+  });
+
+  it('keeps the state when the stored session cannot be removed', async () => {
+    const { services, auth } = setUp({ sessionId: 's1' });
+    await vi.waitFor(() => expect(auth.state.status).toBe(authenticated));
+    const before = auth.state;
+    services.secureStore.failNext('remove');
+    await expect(auth.signOut()).rejects.toThrow('store remove failed');
+    expect(auth.state).toBe(before);
+  });
+
+  it('ends the session when the backend refuses it', async () => {
+    const { store, auth } = setUp({ sessionId: 's1' });
+    await vi.waitFor(() => expect(auth.state.status).toBe(authenticated));
+    server.use(http.get('*/api/probe', () => HttpResponse.json({}, { status: 401 })));
+    await expect(store.get(apiClientProvider).httpClient.get('/probe')).rejects.toThrow();
+    expect(auth.state).toMatchObject({ status: unauthenticated, errorMessage: SESSION_EXPIRED_MESSAGE });
+  });
+});

@@ -1,0 +1,19 @@
+import CssBaseline from '@mui/material/CssBaseline';
+import GlobalStyles from '@mui/material/GlobalStyles';
+import { ThemeProvider } from '@mui/material/styles';
+import { AppTheme } from '@/core/theme/appTheme';
+import { RootGate } from './RootGate';
+
+// Horizontal lists scroll without a scrollbar; vertical ones keep the platform's own.
+const noHorizontalScrollbars = { '*::-webkit-scrollbar:horizontal': { display: 'none' } } as const;
+
+/** The app as a whole: the light theme and the root gate as home. */
+export function OrvanthaApp() {
+  return (
+    <ThemeProvider theme={AppTheme.lightTheme}>
+      <CssBaseline />
+      <GlobalStyles styles={noHorizontalScrollbars} />
+      <RootGate />
+    </ThemeProvider>
+  );
+}

@@ -1,0 +1,122 @@
+import { render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { createStore, Provider } from 'jotai';
+import { StrictMode } from 'react';
+import { demoBackend } from '@/demo/demoBackendState';
+import { demoBirthProfileRequest } from '@/demo/fixtures/birthProfile';
+import { DEMO_GOOGLE_ID_TOKEN } from '@/demo/fixtures/demoAccount';
+import { server } from '@/demo/server';
+import { FAKE_GOOGLE_ACCOUNT } from '@/platform/fakes/fakeGoogleSignIn';
+import { authNotifierProvider } from '@/presentation/providers/appProviders';
+import { fakePlatform } from '@/test/fakes';
+import { holdAnswers } from '@/test/holdAnswers';
+import { RootGate } from './RootGate';
+
+const SPLASH = 'Loading Vedic Horoscope...';
+
+const holdProfileAnswers = () => holdAnswers('get', '/birth-profile/current');
+
+/** Fills the birth-details form with a complete first profile and saves it. */
+async function saveBirthDetails(user: ReturnType<typeof userEvent.setup>, city = 'Chennai') {
+  await user.type(screen.getByLabelText('Full Name'), 'Meera');
+  await user.type(screen.getByLabelText('Date of Birth'), '1992-03-04');
+  await user.type(screen.getByLabelText('Time of Birth'), '09:05');
+  await user.click(screen.getByRole('button', { name: city }));
+  await user.click(screen.getByRole('button', { name: 'Calculate Vedic Horoscope' }));
+}
+
+function renderGate({ signedIn }: { signedIn: boolean }) {
+  const services = fakePlatform();
+  services.googleSignIn.interactiveResult = { ...FAKE_GOOGLE_ACCOUNT, idToken: DEMO_GOOGLE_ID_TOKEN };
+  if (signedIn) services.secureStore.values.set('miravelo_session_id', 's1');
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  const store = createStore();
+  render(
+    <StrictMode>
+      <Provider store={store}>
+        <RootGate />
+      </Provider>
+    </StrictMode>,
+  );
+  return { services, store, user: userEvent.setup() };
+}
+
+describe('RootGate', () => {
+  it('shows the spinner while the sign-in state settles, then the sign-in screen', async () => {
+    renderGate({ signedIn: false });
+    expect(screen.getByRole('progressbar', { name: 'Starting' })).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: 'Continue with Google' })).toBeEnabled();
+  });
+
+  it('shows the splash from the first signed-in frame until the load ends, then the shell, asking once', async () => {
+    const requests: string[] = [];
+    server.events.on('request:start', ({ request }) => requests.push(new URL(request.url).pathname));
+    demoBackend.saveProfile(demoBirthProfileRequest);
+    const release = holdProfileAnswers();
+    renderGate({ signedIn: true });
+    expect(await screen.findByText(SPLASH)).toBeInTheDocument();
+    release();
+    expect(await screen.findByRole('heading', { name: 'Aarav Sharma' })).toBeInTheDocument();
+    expect(requests.filter((path) => path.endsWith('/birth-profile/current'))).toHaveLength(1);
+    server.events.removeAllListeners();
+  });
+
+  it('shows the birth-details form without a profile; saving it reaches the shell', async () => {
+    const { user } = renderGate({ signedIn: true });
+    await screen.findByRole('heading', { name: 'Enter Your Birth Data' });
+    await saveBirthDetails(user);
+    expect(await screen.findByRole('heading', { name: 'Meera' })).toBeInTheDocument();
+    expect(demoBackend.profile?.birthProfile).toEqual({
+      name: 'Meera',
+      dateOfBirth: '1992-03-04',
+      timeOfBirth: '09:05:00',
+      placeOfBirth: 'Chennai, India',
+      latitude: 13.0827,
+      longitude: 80.2707,
+      timezone: 'Asia/Kolkata',
+      language: 'en',
+      question: 'Initial horoscope generation.',
+    });
+  });
+
+  it('shows the splash, never the previous shell, when the user signs out and in again', async () => {
+    demoBackend.saveProfile(demoBirthProfileRequest);
+    const { user } = renderGate({ signedIn: true });
+    await user.click(await screen.findByRole('button', { name: 'Sign Out' }));
+    const release = holdProfileAnswers();
+    await user.click(await screen.findByRole('button', { name: 'Continue with Google' }));
+    expect(await screen.findByText(SPLASH)).toBeInTheDocument();
+    expect(screen.queryByRole('heading', { name: 'Aarav Sharma' })).not.toBeInTheDocument();
+    release();
+    expect(await screen.findByRole('heading', { name: 'Aarav Sharma' })).toBeInTheDocument();
+  });
+
+  it('brings back the sign-in screen with the expiry message when the backend refuses the session', async () => {
+    const { services, user } = renderGate({ signedIn: true });
+    await screen.findByRole('heading', { name: 'Enter Your Birth Data' });
+    demoBackend.setFault('POST /api/birth-profile', { kind: 'status', status: 401 });
+    await saveBirthDetails(user, 'Hyderabad');
+    const alert = await screen.findByRole('alert');
+    expect(within(alert).getByText('Session expired. Please sign in again.')).toBeInTheDocument();
+    expect(services.secureStore.values.size).toBe(0);
+  });
+
+  it('shows the sentence of a save the backend refused, and stays on the form', async () => {
+    const { services, user } = renderGate({ signedIn: true });
+    await screen.findByRole('heading', { name: 'Enter Your Birth Data' });
+    const body = { message: 'The birth date lies in the future.' };
+    demoBackend.setFault('POST /api/birth-profile', { kind: 'status', status: 422, body });
+    await saveBirthDetails(user);
+    expect(await screen.findByText('The birth date lies in the future.')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Calculate Vedic Horoscope' })).toBeEnabled();
+    expect([...services.preferences.values.keys()].filter((key) => key.startsWith('miravelo_cached_profile'))).toEqual([]);
+  });
+
+  it('asks for notification permission and schedules the reminder after the first frame, once', async () => {
+    const { services, store } = renderGate({ signedIn: false });
+    await screen.findByRole('button', { name: 'Continue with Google' });
+    await vi.waitFor(() => expect(services.notifications.pending.size).toBe(1));
+    expect(services.notifications.permissionRequestCount).toBe(2);
+    expect(store.get(authNotifierProvider).state.status).toBe('unauthenticated');
+  });
+});

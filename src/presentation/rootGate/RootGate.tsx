@@ -1,0 +1,84 @@
+import { useAtomValue } from 'jotai';
+import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { DailyPanchangNotificationService } from '@/core/notifications/dailyPanchangNotificationService';
+import { useNotifierState } from '@/core/state/useNotifierState';
+import { logError } from '@/core/util/logError';
+import { AuthScreen } from '@/presentation/auth/AuthScreen';
+import { authNotifierProvider, profileNotifierProvider } from '@/presentation/providers/appProviders';
+import type { AuthStatus } from '@/presentation/providers/authState';
+import type { ProfileNotifier } from '@/presentation/providers/profileNotifier';
+import { LoadingSplash } from './LoadingSplash';
+import { ProfileRequest } from './profileRequest';
+import { rootRoute } from './rootRoute';
+import { StartupSpinner } from './StartupSpinner';
+
+// The signed-in screens (and the translation tables they use) load after the first screen.
+const BirthProfileScreen = lazy(async () => ({
+  default: (await import('@/presentation/onboarding/BirthProfileScreen')).BirthProfileScreen,
+}));
+const MainScreen = lazy(async () => ({ default: (await import('@/presentation/home/MainScreen')).MainScreen }));
+
+/** Once per start of the app, after the first frame: the permission request and the reminder again. */
+function usePostFrameNotificationSetup(): void {
+  const started = useRef(false);
+  useEffect(() => {
+    // Guarded rather than cancelled on clean-up, so React's development double-run keeps one run.
+    if (started.current) return;
+    started.current = true;
+    requestAnimationFrame(() => {
+      void (async () => {
+        try {
+          const service = DailyPanchangNotificationService.instance;
+          await service.requestPermissions();
+          await service.scheduleDailyMorningPanchang();
+        } catch (error) {
+          logError('Notification setup error on startup: ', error);
+        }
+      })();
+    });
+  }, []);
+}
+
+/**
+ * Asks for the current profile once per signed-in period, right after the first render that
+ * sees the user signed in; answers whether it has asked since the user was last signed out.
+ */
+function useProfileRequest(status: AuthStatus, profiles: ProfileNotifier): boolean {
+  const [request] = useState(() => new ProfileRequest());
+  // React's development double-run of effects finds the request made and does not ask twice.
+  useEffect(() => {
+    request.follow(status, profiles);
+  }, [request, status, profiles]);
+  return useNotifierState(request);
+}
+
+/** The app's home: spinner, sign-in, splash, birth-details form or shell, from the sign-in and profile states. */
+export function RootGate() {
+  const profiles = useAtomValue(profileNotifierProvider);
+  const auth = useNotifierState(useAtomValue(authNotifierProvider));
+  const profile = useNotifierState(profiles);
+  const profileRequested = useProfileRequest(auth.status, profiles);
+  usePostFrameNotificationSetup();
+
+  const route = rootRoute(auth, profileRequested, profile);
+  switch (route.screen) {
+    case 'spinner':
+      return <StartupSpinner />;
+    case 'signIn':
+      return <AuthScreen />;
+    case 'splash':
+      return <LoadingSplash />;
+    case 'birthForm':
+      return (
+        <Suspense fallback={<LoadingSplash />}>
+          <BirthProfileScreen onSaved={() => void profiles.loadCurrentProfile()} />
+        </Suspense>
+      );
+    case 'shell':
+      return (
+        <Suspense fallback={<LoadingSplash />}>
+          <MainScreen chart={route.chart} />
+        </Suspense>
+      );
+  }
+}
