@@ -26,12 +26,7 @@ function adapt(chartData: JsonObject, language = 'en', birth: JsonObject = {}): 
 
 const NO_BIRTH = { dateOfBirth: '15/07/1990' };
 const planetRows = (...rows: JsonObject[]): JsonObject => ({ planetPosition: rows });
-/** The derived records say the same under their alternative keys, but not always to the last digit. */
-const DERIVED_RECORDS = new Set([
-  'birthPanchanga', 'currentTransits', 'yogas', 'upagrahas', 'jaiminiKarakas', 'shadbala', 'sarvashtakavarga', 'doshaReport', 'sadeSatiCycles',
-]);
-const adaptedFields = (chart: ChartDomain) =>
-  Object.entries(chart).filter(([key]) => key !== 'rawChartData' && !DERIVED_RECORDS.has(key));
+const withoutChartData = (chart: ChartDomain) => Object.entries(chart).filter(([key]) => key !== 'rawChartData');
 const body = (chart: ChartDomain, id: string) => chart.planets.find((planet) => planet.id === id);
 
 /** What must not depend on the chart language: signs, houses, pada and every lord, canonically. */
@@ -87,7 +82,7 @@ describe('the chart adapter', () => {
   it('makes the same chart of the rich answer under its first-choice and its alternative keys', () => {
     const primary = adapt(primaryChartData());
     const alternative = adapt(alternativeChartData());
-    expect(adaptedFields(alternative)).toEqual(adaptedFields(primary));
+    expect(withoutChartData(alternative)).toEqual(withoutChartData(primary));
     expect(primary.getHousesForDivision('D9')[0]?.signNumber).toBe(6);
     expect(primary.getHousesForDivision('D10')[0]?.signNumber).toBe(2);
     expect(primary.getHousesForDivision('D12')[8 - 6]?.planets.map((planet) => planet.id)).toEqual(['mercury', 'saturn']);
