@@ -1,13 +1,14 @@
 import type { GoogleAccount, GoogleSignIn, GoogleSignInListener } from '@/platform/googleSignIn';
 import { GoogleSignInEvents } from '@/platform/googleSignInEvents';
+import { DEMO_EMAIL, DEMO_GOOGLE_ID_TOKEN } from './fixtures/demoAccount';
 
 /** The one account of demo mode; the stand-in backend accepts its ID token. */
 export const DEMO_GOOGLE_ACCOUNT: GoogleAccount = {
   id: 'demo-user',
-  email: 'demo.user@orvantha.app',
+  email: DEMO_EMAIL,
   displayName: 'Demo User',
   photoUrl: undefined,
-  idToken: 'demo-google-id-token',
+  idToken: DEMO_GOOGLE_ID_TOKEN,
 };
 
 const REMEMBERED_KEY = 'orvantha.demo.googleSignedIn';
