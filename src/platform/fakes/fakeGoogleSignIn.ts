@@ -1,15 +1,17 @@
+import { DEMO_GOOGLE_ID_TOKEN } from '@/demo/fixtures/demoAccount';
 import type { GoogleAccount, GoogleSignIn, GoogleSignInListener } from '../googleSignIn';
 import { GoogleSignInEvents } from '../googleSignInEvents';
 import { ScriptedFailures } from './scriptedFailures';
 
 type Operation = 'initialize' | 'signOut';
 
+/** Its ID token is the one the stand-in backend accepts, so a fake sign-in reaches a session. */
 export const FAKE_GOOGLE_ACCOUNT: GoogleAccount = {
   id: 'fake-google-user',
   email: 'fake.user@example.com',
   displayName: 'Fake User',
   photoUrl: 'https://example.com/fake-user.png',
-  idToken: 'fake-google-id-token',
+  idToken: DEMO_GOOGLE_ID_TOKEN,
 };
 
 /**

@@ -1,6 +1,6 @@
 import { createStore } from 'jotai';
 import { http, HttpResponse } from 'msw';
-import { DEMO_EMAIL, DEMO_GOOGLE_ID_TOKEN } from '@/demo/fixtures/demoAccount';
+import { DEMO_EMAIL } from '@/demo/fixtures/demoAccount';
 import { server } from '@/demo/server';
 import { FAKE_GOOGLE_ACCOUNT } from '@/platform/fakes/fakeGoogleSignIn';
 import { GoogleSignInException } from '@/platform/googleSignIn';
@@ -10,12 +10,10 @@ import { apiClientProvider, astrologyRepositoryProvider, authNotifierProvider } 
 import { SESSION_EXPIRED_MESSAGE } from './authNotifier';
 import { AuthState, AuthStatus } from './authState';
 
-const ACCOUNT = { ...FAKE_GOOGLE_ACCOUNT, idToken: DEMO_GOOGLE_ID_TOKEN };
 const { initial, loading, authenticated, unauthenticated } = AuthStatus;
 
 function setUp({ sessionId }: { sessionId?: string } = {}) {
   const services = fakePlatform();
-  services.googleSignIn.interactiveResult = ACCOUNT;
   if (sessionId) {
     services.secureStore.values.set('miravelo_session_id', sessionId);
     services.secureStore.values.set('miravelo_email', 'asha@example.com');
@@ -53,7 +51,7 @@ describe('AuthNotifier', () => {
 
   it('signs in without any user action when the device has a Google session', async () => {
     const services = fakePlatform();
-    services.googleSignIn.silentAccount = ACCOUNT;
+    services.googleSignIn.silentAccount = FAKE_GOOGLE_ACCOUNT;
     const auth = createStore().get(authNotifierProvider);
     const states = published(auth);
     await vi.waitFor(() => expect(states.map((state) => state.status)).toEqual([loading, unauthenticated, authenticated]));

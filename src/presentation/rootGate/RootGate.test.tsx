@@ -4,9 +4,7 @@ import { createStore, Provider } from 'jotai';
 import { StrictMode } from 'react';
 import { demoBackend } from '@/demo/demoBackendState';
 import { demoBirthProfileRequest } from '@/demo/fixtures/birthProfile';
-import { DEMO_GOOGLE_ID_TOKEN } from '@/demo/fixtures/demoAccount';
 import { server } from '@/demo/server';
-import { FAKE_GOOGLE_ACCOUNT } from '@/platform/fakes/fakeGoogleSignIn';
 import { authNotifierProvider } from '@/presentation/providers/appProviders';
 import { fakePlatform } from '@/test/fakes';
 import { holdAnswers } from '@/test/holdAnswers';
@@ -27,7 +25,6 @@ async function saveBirthDetails(user: ReturnType<typeof userEvent.setup>, city =
 
 function renderGate({ signedIn }: { signedIn: boolean }) {
   const services = fakePlatform();
-  services.googleSignIn.interactiveResult = { ...FAKE_GOOGLE_ACCOUNT, idToken: DEMO_GOOGLE_ID_TOKEN };
   if (signedIn) services.secureStore.values.set('miravelo_session_id', 's1');
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   const store = createStore();
