@@ -91,17 +91,21 @@ export class AstrologyRepository {
     if (held) return held;
 
     let fallback: BirthProfileResponse | undefined;
+    let fallbackChart: ChartDomain | undefined;
     try {
       const cached = await this.storage.getCachedProfile(code);
       if (cached) {
         fallback = cached;
-        const chart = ChartAdapter.adaptProfile(cached, code);
-        if (isDashaTreeComplete(chart.nestedDasha)) return this.#keep(generation, code, cached, chart);
+        fallbackChart = ChartAdapter.adaptProfile(cached, code);
+        if (isDashaTreeComplete(fallbackChart.nestedDasha)) return this.#keep(generation, code, cached, fallbackChart);
         console.log('Local cached profile has incomplete dasha levels; attempting to refresh 5 levels from backend');
       }
     } catch {
       // A copy that could be read stays the fallback.
     }
+    // The chart of the copy is adapted once; only a copy that failed to adapt is tried again.
+    const keepFallback = (copy: BirthProfileResponse) =>
+      this.#keep(generation, code, copy, fallbackChart ?? ChartAdapter.adaptProfile(copy, code));
 
     try {
       const answer = await this.api.getCurrentBirthProfile(code);
@@ -110,7 +114,7 @@ export class AstrologyRepository {
         if (chart) await this.storage.saveCachedProfile(answer, code);
         return chart;
       }
-      if (fallback) return this.#keep(generation, code, fallback, ChartAdapter.adaptProfile(fallback, code));
+      if (fallback) return keepFallback(fallback);
       if (generation !== this.#generation) return undefined;
       this.#profiles.delete(code);
       this.#charts.delete(code);
@@ -118,7 +122,7 @@ export class AstrologyRepository {
       return undefined;
     } catch (error) {
       logError('loadCurrentProfile error: ', error);
-      if (fallback) return this.#keep(generation, code, fallback, ChartAdapter.adaptProfile(fallback, code));
+      if (fallback) return keepFallback(fallback);
       return generation === this.#generation ? this.#charts.get(code) : undefined;
     }
   }
