@@ -46,9 +46,10 @@ function pick<T>(entries: ReadonlyMap<string, T>, language: string): T | undefin
   return entries.get(language) ?? entries.values().next().value;
 }
 
-export function panchangCacheKey(date: Date, query: PanchangQuery): string {
+/** `day` is the calendar day as "yyyy-MM-dd". */
+function panchangCacheKey(day: string, query: PanchangQuery): string {
   const { latitude, longitude, timezone, language } = query;
-  return [format(date, 'yyyy-MM-dd'), latitude.toFixed(2), longitude.toFixed(2), timezone, language].join('|');
+  return [day, latitude.toFixed(2), longitude.toFixed(2), timezone, language].join('|');
 }
 
 /**
@@ -232,15 +233,14 @@ export class AstrologyRepository {
 
   /** The Panchang of a day, from the cache unless refreshed; offline when the backend fails. */
   async fetchPanchang(date: Date, query: PanchangQuery): Promise<PanchangApiResponse> {
-    const key = panchangCacheKey(date, query);
+    const day = format(date, 'yyyy-MM-dd');
+    const key = panchangCacheKey(day, query);
     const cached = this.#panchangCache.get(key);
     if (cached && query.forceRefresh !== true) return cached;
     let answer: PanchangApiResponse;
     try {
       const { language, latitude, longitude, timezone } = query;
-      answer = await this.api.getDailyPanchang(
-        new PanchangApiRequest({ date: format(date, 'yyyy-MM-dd'), latitude, longitude, timezone, language }),
-      );
+      answer = await this.api.getDailyPanchang(new PanchangApiRequest({ date: day, latitude, longitude, timezone, language }));
     } catch (error) {
       logErrorWithStack('fetchPanchang remote error: ', error, '. Falling back to offline Vedic calculation.');
       answer = offlinePanchangStandIn(date, query.language, query.timezone);
