@@ -22,7 +22,6 @@ export class AnalyticsService {
     return AnalyticsService.#instance();
   }
 
-  #analytics: AnalyticsBackend | undefined;
   #initialized = false;
 
   constructor(private readonly backend: AnalyticsBackend) {}
@@ -31,7 +30,6 @@ export class AnalyticsService {
     if (this.#initialized) return;
     try {
       await this.backend.initialize();
-      this.#analytics = this.backend;
       this.#initialized = true;
       console.log('Google Analytics (Firebase) initialized successfully');
     } catch (error) {
@@ -41,7 +39,7 @@ export class AnalyticsService {
 
   /** Reports each named page as a screen view; made anew on each read, none before initialisation. */
   get observer(): NavigatorObserver | undefined {
-    if (!this.#analytics) return undefined;
+    if (!this.#initialized) return undefined;
     return {
       pageShown: (pageName) => {
         if (pageName) void this.#send('logScreenView error: ', (client) => client.logScreenView(pageName));
@@ -112,9 +110,9 @@ export class AnalyticsService {
 
   /** Hands the call to the client synchronously, so calls reach it in the order they were made. */
   async #send(errorPrefix: string, call: (client: AnalyticsBackend) => Promise<void>): Promise<void> {
-    if (!this.#initialized || !this.#analytics) return;
+    if (!this.#initialized) return;
     try {
-      await call(this.#analytics);
+      await call(this.backend);
     } catch (error) {
       logError(errorPrefix, error);
     }

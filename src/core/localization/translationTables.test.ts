@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { NAKSHATRAS } from '@/domain/models/nakshatras';
 import { aliasTable } from './aliasTable';
 import { hindiTable } from './hindiTable';
 import { teluguTable } from './teluguTable';
@@ -133,13 +134,9 @@ function teluguOrder(hindiKeys: readonly string[]): string[] {
   return hindiKeys.filter((key) => !moved.has(key)).flatMap((key) => [key, ...(after[key] ?? [])]);
 }
 
-// The nakshatra names the chart code reads, with the variant spellings of the alias table.
-const nakshatras = [
-  'Ashwini', 'Bharani', 'Krittika', 'Rohini', 'Mrigashira', 'Ardra', 'Punarvasu', 'Pushya', 'Ashlesha',
-  'Magha', 'Purva Phalguni', 'Uttara Phalguni', 'Hasta', 'Chitra', 'Swati', 'Vishakha', 'Anuradha',
-  'Jyeshtha', 'Mula', 'Purva Ashadha', 'Uttara Ashadha', 'Shravana', 'Dhanishtha', 'Shatabhisha',
-  'Purva Bhadrapada', 'Uttara Bhadrapada', 'Revati', 'Dhanishta',
-];
+// The nakshatra names the chart code reads (the Vimshottari table writes "Dhanishtha"), with the
+// variant spellings of the alias table.
+const nakshatras: readonly string[] = [...NAKSHATRAS, 'Dhanishtha'];
 const nakshatraSpellings = new Set([
   ...nakshatras.map((name) => name.toLowerCase()),
   ...aliasTable.filter(([key]) => nakshatras.includes(key)).flatMap(([, aliases]) => aliases),

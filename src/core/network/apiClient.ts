@@ -10,7 +10,7 @@ import { SessionInterceptor } from './sessionInterceptor';
  * A browser request has one time-out for the whole exchange; it is the receive time-out. The
  * connect and send phases (45 s each) cannot be timed apart and fall within it.
  */
-export const RECEIVE_TIMEOUT_MS = 120_000;
+const RECEIVE_TIMEOUT_MS = 120_000;
 
 export interface ApiClientOptions {
   readonly storage: SessionStorage;

@@ -8,7 +8,7 @@ declare module 'axios' {
   }
 }
 
-export const RETRY_DELAY_MS = 800;
+const RETRY_DELAY_MS = 800;
 
 const TRANSIENT_KINDS: ReadonlySet<HttpClientErrorKind> = new Set([
   HttpClientErrorKind.connectionTimeout,

@@ -6,7 +6,7 @@ import type { LocalNotification, LocalNotifications, NotificationChannel } from 
 import { perPlatform } from '@/platform/perPlatform';
 
 /** The reminder's zone, whatever the device's own zone. */
-export const REMINDER_TIME_ZONE = 'Asia/Kolkata';
+const REMINDER_TIME_ZONE = 'Asia/Kolkata';
 export const DAILY_REMINDER_ID = 1001;
 
 export const DAILY_PANCHANG_CHANNEL: NotificationChannel = {

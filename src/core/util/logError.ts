@@ -19,7 +19,7 @@ export function logError(prefix: string, error: unknown): void {
 }
 
 /** The call frames of an error's stack, one per line; empty when it has none. */
-export function stackTraceOf(error: unknown): string {
+function stackTraceOf(error: unknown): string {
   const stack = error instanceof Error ? error.stack : undefined;
   return (stack ?? '')
     .split('\n')

@@ -9,6 +9,7 @@ import { demoBackend } from '@/demo/demoBackendState';
 import { demoBirthProfileRequest } from '@/demo/fixtures/birthProfile';
 import { offlineChartData, primaryChartData } from '@/demo/fixtures/chartProfiles';
 import { server } from '@/demo/server';
+import { ChartAdapter } from '@/domain/models/chartAdapter';
 import { astrologyRepositoryProvider, sessionStorageProvider } from '@/presentation/providers/appProviders';
 import { fakePlatform } from '@/test/fakes';
 import { holdAnswers } from '@/test/holdAnswers';
@@ -72,8 +73,10 @@ describe('AstrologyRepository.loadCurrentProfile', () => {
     const { repository, storage, cache, requests } = setUp();
     await storage.saveCachedProfile(profile('offline', { complete: false }), 'en');
     const written = cache.get(`${CACHE_KEY}_en`);
+    const adapt = vi.spyOn(ChartAdapter, 'adaptProfile');
     const chart = await repository.loadCurrentProfile('en');
     expect(chart?.id).toBe('offline');
+    expect(adapt).toHaveBeenCalledOnce();
     expect(requests).toEqual(['GET /api/birth-profile/current']);
     expect(console.log).toHaveBeenCalledWith(
       'Local cached profile has incomplete dasha levels; attempting to refresh 5 levels from backend',

@@ -46,9 +46,10 @@ function pick<T>(entries: ReadonlyMap<string, T>, language: string): T | undefin
   return entries.get(language) ?? entries.values().next().value;
 }
 
-export function panchangCacheKey(date: Date, query: PanchangQuery): string {
+/** `day` is the calendar day as "yyyy-MM-dd". */
+function panchangCacheKey(day: string, query: PanchangQuery): string {
   const { latitude, longitude, timezone, language } = query;
-  return [format(date, 'yyyy-MM-dd'), latitude.toFixed(2), longitude.toFixed(2), timezone, language].join('|');
+  return [day, latitude.toFixed(2), longitude.toFixed(2), timezone, language].join('|');
 }
 
 /**
@@ -91,17 +92,21 @@ export class AstrologyRepository {
     if (held) return held;
 
     let fallback: BirthProfileResponse | undefined;
+    let fallbackChart: ChartDomain | undefined;
     try {
       const cached = await this.storage.getCachedProfile(code);
       if (cached) {
         fallback = cached;
-        const chart = ChartAdapter.adaptProfile(cached, code);
-        if (isDashaTreeComplete(chart.nestedDasha)) return this.#keep(generation, code, cached, chart);
+        fallbackChart = ChartAdapter.adaptProfile(cached, code);
+        if (isDashaTreeComplete(fallbackChart.nestedDasha)) return this.#keep(generation, code, cached, fallbackChart);
         console.log('Local cached profile has incomplete dasha levels; attempting to refresh 5 levels from backend');
       }
     } catch {
       // A copy that could be read stays the fallback.
     }
+    // The chart of the copy is adapted once; only a copy that failed to adapt is tried again.
+    const keepFallback = (copy: BirthProfileResponse) =>
+      this.#keep(generation, code, copy, fallbackChart ?? ChartAdapter.adaptProfile(copy, code));
 
     try {
       const answer = await this.api.getCurrentBirthProfile(code);
@@ -110,7 +115,7 @@ export class AstrologyRepository {
         if (chart) await this.storage.saveCachedProfile(answer, code);
         return chart;
       }
-      if (fallback) return this.#keep(generation, code, fallback, ChartAdapter.adaptProfile(fallback, code));
+      if (fallback) return keepFallback(fallback);
       if (generation !== this.#generation) return undefined;
       this.#profiles.delete(code);
       this.#charts.delete(code);
@@ -118,7 +123,7 @@ export class AstrologyRepository {
       return undefined;
     } catch (error) {
       logError('loadCurrentProfile error: ', error);
-      if (fallback) return this.#keep(generation, code, fallback, ChartAdapter.adaptProfile(fallback, code));
+      if (fallback) return keepFallback(fallback);
       return generation === this.#generation ? this.#charts.get(code) : undefined;
     }
   }
@@ -228,15 +233,14 @@ export class AstrologyRepository {
 
   /** The Panchang of a day, from the cache unless refreshed; offline when the backend fails. */
   async fetchPanchang(date: Date, query: PanchangQuery): Promise<PanchangApiResponse> {
-    const key = panchangCacheKey(date, query);
+    const day = format(date, 'yyyy-MM-dd');
+    const key = panchangCacheKey(day, query);
     const cached = this.#panchangCache.get(key);
     if (cached && query.forceRefresh !== true) return cached;
     let answer: PanchangApiResponse;
     try {
       const { language, latitude, longitude, timezone } = query;
-      answer = await this.api.getDailyPanchang(
-        new PanchangApiRequest({ date: format(date, 'yyyy-MM-dd'), latitude, longitude, timezone, language }),
-      );
+      answer = await this.api.getDailyPanchang(new PanchangApiRequest({ date: day, latitude, longitude, timezone, language }));
     } catch (error) {
       logErrorWithStack('fetchPanchang remote error: ', error, '. Falling back to offline Vedic calculation.');
       answer = offlinePanchangStandIn(date, query.language, query.timezone);

@@ -30,7 +30,6 @@ export class AuthRepository {
   #initialized = false;
   /** Overlapping first calls share one set-up, so the first caller's callbacks are the ones kept. */
   #initializing: Promise<void> | undefined;
-  #unsubscribe: (() => void) | undefined;
 
   constructor(
     private readonly api: AstrologyApiService,
@@ -54,8 +53,8 @@ export class AuthRepository {
     try {
       await this.googleSignIn.initialize({ serverClientId: appSettings.googleWebClientId });
       this.#initialized = true;
-      this.#unsubscribe?.();
-      this.#unsubscribe = this.googleSignIn.subscribe({
+      // Never undone: the subscription lives as long as the repository.
+      this.googleSignIn.subscribe({
         onEvent: (event) => void this.#onEvent(event, callbacks),
         onError: (error) => callbacks.onSignInError?.(googleErrorMessage(error)),
       });

@@ -15,7 +15,7 @@ import { PlaceSuggestion } from '@/data/models/placeSuggestion';
 import { UserSubscription } from '@/data/models/userSubscription';
 
 /** The chat's own time-out: the astrologer may think for a while. */
-export const CHAT_RECEIVE_TIMEOUT_MS = 150_000;
+const CHAT_RECEIVE_TIMEOUT_MS = 150_000;
 
 /** Query parameters left out when empty. */
 function nonEmpty(entries: Readonly<Record<string, string | undefined>>): Record<string, string> {
