@@ -62,13 +62,6 @@ export function readNumber(obj: UnknownObject, key: string, fallback = 0): numbe
   return readOptionalNumber(obj, key) ?? fallback;
 }
 
-export function readInteger(obj: UnknownObject, key: string, fallback = 0): number {
-  const value = readOptionalNumber(obj, key);
-  if (value === undefined) return fallback;
-  if (!Number.isInteger(value)) throw new ShapeError(`"${key}": expected a whole number`);
-  return value;
-}
-
 export function readBoolean(obj: UnknownObject, key: string, fallback = false): boolean {
   const value = present(obj, key);
   if (value === undefined) return fallback;

@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { ApiClient } from '@/core/network/apiClient';
 import { SessionStorage } from '@/core/storage/sessionStorage';
 import { AstrologyApiService } from '@/data/services/astrologyApiService';
-import { DEMO_EMAIL, DEMO_GOOGLE_ID_TOKEN } from '@/demo/fixtures/demoAccount';
+import { DEMO_EMAIL } from '@/demo/fixtures/demoAccount';
 import { server } from '@/demo/server';
 import { FAKE_GOOGLE_ACCOUNT } from '@/platform/fakes/fakeGoogleSignIn';
 import { GoogleSignInException } from '@/platform/googleSignIn';
@@ -10,7 +10,7 @@ import { fakePlatform } from '@/test/fakes';
 import { AuthRepository } from './authRepository';
 
 /** An account whose ID token the stand-in backend accepts. */
-const ACCOUNT = { ...FAKE_GOOGLE_ACCOUNT, idToken: DEMO_GOOGLE_ID_TOKEN };
+const ACCOUNT = FAKE_GOOGLE_ACCOUNT;
 const SESSION_KEY = 'miravelo_session_id';
 
 function setUp() {
