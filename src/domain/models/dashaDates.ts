@@ -232,7 +232,3 @@ export function formatDayMonthYear(wallClock: number): string {
   return `${day}-${month}-${year}`;
 }
 
-/** The length between the calendar dates of two wall-clock times, as `formatDashaDuration` gives it for their date texts. */
-export function formatCalendarDuration(startWallClock: number, endWallClock: number): string {
-  return formatElapsed((Math.floor(endWallClock / MS_PER_DAY) - Math.floor(startWallClock / MS_PER_DAY)) * MS_PER_DAY);
-}

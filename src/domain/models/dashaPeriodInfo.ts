@@ -1,4 +1,4 @@
-import { formatCalendarDuration, formatDayMonthYear, wallClockMilliseconds } from './dashaDates';
+import { formatDayMonthYear, wallClockMilliseconds } from './dashaDates';
 import { DashaSpan } from './dashaSpan';
 
 /** One period as the Vimshottari calculator lays it out, from `start` (inclusive) to `end` (exclusive). */
@@ -25,7 +25,6 @@ export class DashaPeriodInfo {
 
   /** The span of the two date texts, with the length those texts give. */
   toSpan(): DashaSpan {
-    const length = formatCalendarDuration(wallClockMilliseconds(this.start), wallClockMilliseconds(this.end));
-    return new DashaSpan(this.lord, this.startDateFormatted, this.endDateFormatted, length);
+    return new DashaSpan(this.lord, this.startDateFormatted, this.endDateFormatted);
   }
 }

@@ -1,27 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { PlanetData, formatDegree } from './planetData';
+import { copyRecord } from '@/core/util/copyRecord';
+import { body as bodyAt } from '@/test/workingValues';
+import { PlanetData } from './planetData';
 import { VedicDivisionalCalculator } from './vedicDivisionalCalculator';
 
 const { calculateDivisionalSign, calculateHouses } = VedicDivisionalCalculator;
 
-function body(id: string, signNumber: number, degree: number | undefined, house: number): PlanetData {
-  return new PlanetData({
-    id,
-    name: id,
-    sanskritName: id,
-    abbreviation: id.slice(0, 2),
-    signNumber,
-    signName: '-',
-    degree,
-    degreeText: degree === undefined ? '-' : formatDegree(degree),
-    house,
-    nakshatra: 'Magha',
-    nakshatraLord: 'Ketu',
-    pada: '1',
-    isRetrograde: id === 'rahu',
-    dignity: '-',
-  });
-}
+const body = (id: string, signNumber: number, degree: number | undefined, house: number): PlanetData =>
+  copyRecord(bodyAt(id, signNumber, degree), { house });
 
 describe('calculateDivisionalSign', () => {
   it.each([

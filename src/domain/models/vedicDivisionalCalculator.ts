@@ -4,7 +4,7 @@
  */
 import { copyRecord } from '@/core/util/copyRecord';
 import { mod } from '@/core/util/math';
-import { ENGLISH_SIGN_LORDS, ENGLISH_SIGNS } from './chartNames';
+import { englishSignName, signLordIn } from './chartNames';
 import { HouseData } from './houseData';
 import type { PlanetData } from './planetData';
 
@@ -110,8 +110,8 @@ function house(number: number, sign: number, planets: readonly PlanetData[]): Ho
   return new HouseData({
     house: number,
     signNumber: sign,
-    signName: ENGLISH_SIGNS[sign - 1] ?? ENGLISH_SIGNS[0],
-    lord: ENGLISH_SIGN_LORDS[sign - 1] ?? ENGLISH_SIGN_LORDS[0],
+    signName: englishSignName(sign),
+    lord: signLordIn('en', sign),
     rashiName: RASHI_NAMES[sign - 1] ?? RASHI_NAMES[0],
     planets,
   });
@@ -143,7 +143,7 @@ function calculateHouses(ascendant: PlanetData | undefined, division: string, pl
     const sign = calculateDivisionalSign(code, planet.signNumber, planet.degree ?? DEFAULT_DEGREE);
     const moved = copyRecord(planet, {
       signNumber: sign,
-      signName: ENGLISH_SIGNS[sign - 1] ?? ENGLISH_SIGNS[0],
+      signName: englishSignName(sign),
       house: mod(sign - divisionalAscendant, 12) + 1,
     });
     const list = occupants.get(sign);

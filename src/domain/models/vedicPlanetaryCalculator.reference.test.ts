@@ -6,8 +6,9 @@
  */
 import * as Astronomy from 'astronomy-engine';
 import { describe, expect, it } from 'vitest';
+import { normalizeDegrees as norm } from '@/core/util/math';
 import type { PlanetData } from './planetData';
-import { VedicPlanetaryCalculator, computeTimeAndAyanamsha, norm, universalTime } from './vedicPlanetaryCalculator';
+import { VedicPlanetaryCalculator, computeTimeAndAyanamsha, universalTime } from './vedicPlanetaryCalculator';
 
 const PLACES = [
   [28.61, 77.21],

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import { normalizeDegrees as norm } from '@/core/util/math';
 import {
   VedicPlanetaryCalculator,
   computeTimeAndAyanamsha,
   greenwichSiderealTime,
   nakshatraDetails,
-  norm,
   universalTime,
 } from './vedicPlanetaryCalculator';
 

@@ -3,8 +3,11 @@
  * terms), without the backend. The formulas and constants are fixed: the same birth must give
  * the same signs, nakshatras and padas wherever the chart is computed.
  */
-import { mod, normalizeDegrees } from '@/core/util/math';
-import { ENGLISH_SIGNS } from './chartNames';
+// Every angle leaves a step through `norm`, a single floating-point modulo into [0, 360): adding
+// 360 and taking the modulo again would move an angle already in range by a rounding error,
+// enough to put exactly 40/3° (the start of Bharani) back into Ashwini.
+import { mod, normalizeDegrees as norm } from '@/core/util/math';
+import { englishSignName } from './chartNames';
 import type { DateTimeFields } from './dashaDates';
 import { NAKSHATRAS, nakshatraLord } from './nakshatras';
 import { PlanetData, formatDegree } from './planetData';
@@ -22,13 +25,6 @@ const sin = (degrees: number): number => Math.sin((degrees * PI) / 180);
 const cos = (degrees: number): number => Math.cos((degrees * PI) / 180);
 const tan = (degrees: number): number => Math.tan((degrees * PI) / 180);
 const atan2 = (y: number, x: number): number => (Math.atan2(y, x) * 180) / PI;
-
-/**
- * An angle in [0, 360). A single floating-point modulo: adding 360 and taking the modulo again
- * would move an angle already in range by a rounding error, enough to put exactly 40/3° (the
- * start of Bharani) back into Ashwini.
- */
-export const norm = normalizeDegrees;
 
 export type UniversalTime = DateTimeFields;
 
@@ -195,8 +191,6 @@ function signNumberOf(longitude: number): number {
   return Math.floor(longitude / 30) + 1;
 }
 
-const signNameOf = (signNumber: number): string => ENGLISH_SIGNS[signNumber - 1] ?? ENGLISH_SIGNS[0];
-
 interface Body {
   id: string;
   name: string;
@@ -206,6 +200,15 @@ interface Body {
 }
 
 const ASCENDANT: Body = { id: 'ascendant', name: 'Ascendant', sanskrit: 'Lagna', abbr: 'As' };
+const SUN_BODY: Body = { id: 'sun', name: 'Sun', sanskrit: 'Surya', abbr: 'Su' };
+const MOON_BODY: Body = { id: 'moon', name: 'Moon', sanskrit: 'Chandra', abbr: 'Mo' };
+const MARS_BODY: Body = { id: 'mars', name: 'Mars', sanskrit: 'Mangala', abbr: 'Ma' };
+const MERCURY_BODY: Body = { id: 'mercury', name: 'Mercury', sanskrit: 'Budha', abbr: 'Me' };
+const JUPITER_BODY: Body = { id: 'jupiter', name: 'Jupiter', sanskrit: 'Guru', abbr: 'Ju' };
+const VENUS_BODY: Body = { id: 'venus', name: 'Venus', sanskrit: 'Shukra', abbr: 'Ve' };
+const SATURN_BODY: Body = { id: 'saturn', name: 'Saturn', sanskrit: 'Shani', abbr: 'Sa' };
+const RAHU_BODY: Body = { id: 'rahu', name: 'Rahu', sanskrit: 'Rahu', abbr: 'Ra', isRetrograde: true };
+const KETU_BODY: Body = { id: 'ketu', name: 'Ketu', sanskrit: 'Ketu', abbr: 'Ke', isRetrograde: true };
 
 function buildPlanet(body: Body, siderealLon: number, ascendantSign: number): PlanetData {
   const signNumber = signNumberOf(siderealLon);
@@ -217,7 +220,7 @@ function buildPlanet(body: Body, siderealLon: number, ascendantSign: number): Pl
     sanskritName: body.sanskrit,
     abbreviation: body.abbr,
     signNumber,
-    signName: signNameOf(signNumber),
+    signName: englishSignName(signNumber),
     degree,
     degreeText: formatDegree(degree),
     house: mod(signNumber - ascendantSign, 12) + 1,
@@ -242,29 +245,29 @@ function calculate(birth: Date, latitude: number, longitude: number): VedicPlane
   const ascendant = buildPlanet(ASCENDANT, lagna, ascendantSign);
 
   const sun = calculateSunSidereal(t, ayanamsha);
-  const moon = calculateMoonSidereal(t, ayanamsha);
   const { rahu, ketu } = calculateNodesSidereal(t, ayanamsha);
   const place = (body: Body, siderealLon: number): PlanetData => buildPlanet(body, siderealLon, ascendantSign);
+  const sunRecord = place(SUN_BODY, sun);
+  const moonRecord = place(MOON_BODY, calculateMoonSidereal(t, ayanamsha));
   const planets = [
-    place({ id: 'sun', name: 'Sun', sanskrit: 'Surya', abbr: 'Su' }, sun),
-    place({ id: 'moon', name: 'Moon', sanskrit: 'Chandra', abbr: 'Mo' }, moon),
-    place({ id: 'mars', name: 'Mars', sanskrit: 'Mangala', abbr: 'Ma' }, outerSidereal(MARS, t, ayanamsha, sun)),
-    place({ id: 'mercury', name: 'Mercury', sanskrit: 'Budha', abbr: 'Me' }, innerSidereal(MERCURY, t, ayanamsha, sun)),
-    place({ id: 'jupiter', name: 'Jupiter', sanskrit: 'Guru', abbr: 'Ju' }, outerSidereal(JUPITER, t, ayanamsha, sun)),
-    place({ id: 'venus', name: 'Venus', sanskrit: 'Shukra', abbr: 'Ve' }, innerSidereal(VENUS, t, ayanamsha, sun)),
-    place({ id: 'saturn', name: 'Saturn', sanskrit: 'Shani', abbr: 'Sa' }, outerSidereal(SATURN, t, ayanamsha, sun)),
-    place({ id: 'rahu', name: 'Rahu', sanskrit: 'Rahu', abbr: 'Ra', isRetrograde: true }, rahu),
-    place({ id: 'ketu', name: 'Ketu', sanskrit: 'Ketu', abbr: 'Ke', isRetrograde: true }, ketu),
+    sunRecord,
+    moonRecord,
+    place(MARS_BODY, outerSidereal(MARS, t, ayanamsha, sun)),
+    place(MERCURY_BODY, innerSidereal(MERCURY, t, ayanamsha, sun)),
+    place(JUPITER_BODY, outerSidereal(JUPITER, t, ayanamsha, sun)),
+    place(VENUS_BODY, innerSidereal(VENUS, t, ayanamsha, sun)),
+    place(SATURN_BODY, outerSidereal(SATURN, t, ayanamsha, sun)),
+    place(RAHU_BODY, rahu),
+    place(KETU_BODY, ketu),
   ];
 
-  const moonDetails = nakshatraDetails(moon);
   return new VedicPlanetaryResult({
     ascendant,
     planets,
-    moonSign: signNameOf(signNumberOf(moon)),
-    sunSign: signNameOf(signNumberOf(sun)),
-    moonNakshatra: moonDetails.nakshatra,
-    moonPada: moonDetails.pada,
+    moonSign: moonRecord.signName,
+    sunSign: sunRecord.signName,
+    moonNakshatra: moonRecord.nakshatra,
+    moonPada: moonRecord.pada,
   });
 }
 

@@ -69,18 +69,25 @@ interface Period {
 const contains = (period: Period, day: number): boolean => period.start <= day && day < period.end;
 
 /**
- * The Mahadasha running at birth: from the birth to the end of its balance. Its sub-periods are
- * laid at full length from its notional start before birth, so that they fill the whole period.
+ * A Mahadasha and where its sub-periods are laid from: its start, except for the one running at
+ * birth, which covers only the balance from the birth to its end and lays its sub-periods at full
+ * length from its notional start before birth, so that they fill the whole period.
  */
-interface FirstMahadasha extends Period {
+interface Mahadasha extends Period {
   layoutStart: number;
 }
 
-function firstMahadasha(moonLongitude: number | undefined, nakshatra: string, pada: string): FirstMahadasha {
+function firstMahadasha(moonLongitude: number | undefined, nakshatra: string, pada: string): Mahadasha {
   const lordIndex = getNakshatraIndex(nakshatra) % 9;
   const elapsed = elapsedFraction(pada, moonLongitude);
   const years = yearsOf(lordIndex);
   return { lordIndex, start: 0, end: daysIn(years * (1 - elapsed)), layoutStart: -daysIn(years * elapsed) };
+}
+
+/** The Mahadasha that directly follows `maha`, of the next lord and its full length. */
+function following(maha: Period): Mahadasha {
+  const lordIndex = (maha.lordIndex + 1) % 9;
+  return { lordIndex, start: maha.end, end: maha.end + daysIn(yearsOf(lordIndex)), layoutStart: maha.end };
 }
 
 /**
@@ -105,33 +112,26 @@ function currentOf(periods: readonly Period[], day: number): Period | undefined 
   return periods.find((period, j) => period.start <= day && (day < period.end || j === 8));
 }
 
-interface Mahadasha {
-  period: Period;
-  layoutStart: number;
-}
-
-function currentMahadasha(first: FirstMahadasha, today: number): Mahadasha {
-  let period: Period = first;
-  let layoutStart = first.layoutStart;
-  for (;;) {
-    if (contains(period, today)) return { period, layoutStart };
-    const lordIndex = (period.lordIndex + 1) % 9;
-    const next = period.end + daysIn(yearsOf(lordIndex));
-    if (period.end > WALK_LIMIT_DAYS) {
+function currentMahadasha(first: Mahadasha, today: number): Mahadasha {
+  let maha = first;
+  while (!contains(maha, today)) {
+    const next = following(maha);
+    if (maha.end > WALK_LIMIT_DAYS) {
       // Nothing found within a lifetime: the next lord, a year either side of that period's end.
-      const around = { lordIndex, start: period.end - 365, end: period.end + 365 };
-      return { period: around, layoutStart: around.start };
+      const start = maha.end - 365;
+      return { lordIndex: next.lordIndex, start, end: maha.end + 365, layoutStart: start };
     }
-    period = { lordIndex, start: period.end, end: next };
-    layoutStart = period.start;
+    maha = next;
   }
+  return maha;
 }
 
-/** Days from birth to a moment, read on the wall clock; a birth that is no valid date is an error. */
+/** Days from birth to a moment, read on the wall clock. */
 function daysSince(birthWallClock: number, moment: Date): number {
   return (wallClockMilliseconds(moment) - birthWallClock) / MS_PER_DAY;
 }
 
+/** The birth on the wall clock; a birth that is no valid date is an error. */
 function birthWallClockOf(birth: Date): number {
   if (Number.isNaN(birth.getTime())) throw new RangeError('birth is not a valid date');
   return wallClockMilliseconds(birth);
@@ -169,19 +169,15 @@ function calculateAllMahaDashas(
       subPeriods: children,
     });
 
-  const first = firstMahadasha(moonLongitude, nakshatra, pada);
   const mahadashas: DashaPeriodItem[] = [];
-  let maha: Period = first;
-  let layoutStart = first.layoutStart;
+  let maha = firstMahadasha(moonLongitude, nakshatra, pada);
   for (let n = 0; n < 9; n += 1) {
     const isCurrent = contains(maha, today);
-    const antardashas = subPeriods(maha, yearsOf(maha.lordIndex), layoutStart).map((antar) =>
+    const antardashas = subPeriods(maha, yearsOf(maha.lordIndex), maha.layoutStart).map((antar) =>
       item(antar, 2, isCurrent && contains(antar, today), []),
     );
     mahadashas.push(item(maha, 1, isCurrent, antardashas));
-    const lordIndex = (maha.lordIndex + 1) % 9;
-    maha = { lordIndex, start: maha.end, end: maha.end + daysIn(yearsOf(lordIndex)) };
-    layoutStart = maha.start;
+    maha = following(maha);
   }
   return mahadashas;
 }
@@ -194,12 +190,11 @@ function calculateCurrentDasha(birth: Date, moonLongitude: number | undefined, n
   const present = now();
   const birthWallClock = birthWallClockOf(birth);
   const today = daysSince(birthWallClock, present);
-  const first = firstMahadasha(moonLongitude, nakshatra, pada);
-  const maha = currentMahadasha(first, today);
-  const mahaYears = yearsOf(maha.period.lordIndex);
+  const maha = currentMahadasha(firstMahadasha(moonLongitude, nakshatra, pada), today);
+  const mahaYears = yearsOf(maha.lordIndex);
 
   // Before a period has begun, it stands for its own sub-period.
-  const antar = currentOf(subPeriods(maha.period, mahaYears, maha.layoutStart), today) ?? maha.period;
+  const antar = currentOf(subPeriods(maha, mahaYears, maha.layoutStart), today) ?? maha;
   const antarYears = (mahaYears * yearsOf(antar.lordIndex)) / CYCLE_YEARS;
   const pratyantar = currentOf(subPeriods(antar, antarYears, antar.start), today) ?? antar;
 
@@ -210,7 +205,7 @@ function calculateCurrentDasha(birth: Date, moonLongitude: number | undefined, n
       localDateAt(birthWallClock + period.end * MS_PER_DAY),
     ).toSpan();
   return new NestedDasha({
-    maha: span(maha.period),
+    maha: span(maha),
     antar: span(antar),
     pratyantar: span(pratyantar),
     sookshma: DashaSpan.NONE,
