@@ -123,16 +123,14 @@ export function rowMap(row: unknown): ChartMap {
   return isJsonObject(row) ? row : EMPTY;
 }
 
-const NAME_KEYS = ['name_lan', 'localized_name', 'displayName', 'name', 'planet_name', 'planet'] as const;
-
 /** The display name keys of a planet row, in the order they are preferred. */
-export const PLANET_NAME_KEYS: readonly string[] = NAME_KEYS;
+export const PLANET_NAME_KEYS = ['name_lan', 'localized_name', 'displayName', 'name', 'planet_name', 'planet'] as const;
 
 /** Planet names from a list of names or rows, or from a comma-separated text. */
 export function namesOf(value: unknown): string[] {
   if (Array.isArray(value)) {
     return value
-      .map((element: unknown) => (isJsonObject(element) ? firstText(element, NAME_KEYS) : textOf(element)))
+      .map((element: unknown) => (isJsonObject(element) ? firstText(element, PLANET_NAME_KEYS) : textOf(element)))
       .filter((name) => name.trim() !== '');
   }
   if (typeof value === 'string') {
