@@ -1,20 +1,17 @@
-import { englishSignName } from '@/domain/models/chartNames';
+import { englishSignName, planetNameIn } from '@/domain/models/chartNames';
+import { grahasOf } from '@/domain/models/chartLagna';
+import { abbreviationOf } from '@/domain/models/chartPlanetRows';
 import type { ChartWorkingValues } from '@/domain/models/chartWorkingValues';
 import { PlanetData, formatDegree } from '@/domain/models/planetData';
 
-const ENGLISH_NAMES: Readonly<Record<string, string>> = {
-  sun: 'Sun', moon: 'Moon', mars: 'Mars', mercury: 'Mercury', jupiter: 'Jupiter',
-  venus: 'Venus', saturn: 'Saturn', rahu: 'Rahu', ketu: 'Ketu', ascendant: 'Ascendant',
-};
-
 /** A body as the adapter would read it from a backend row, with an English name and sign. */
 export function body(id: string, signNumber: number, degree?: number): PlanetData {
-  const name = ENGLISH_NAMES[id] ?? id;
+  const name = planetNameIn('en', id) ?? id;
   return new PlanetData({
     id,
     name,
     sanskritName: name,
-    abbreviation: name.slice(0, 2),
+    abbreviation: abbreviationOf(name),
     signNumber,
     signName: englishSignName(signNumber),
     degree,
@@ -41,7 +38,7 @@ export function workingValues(changes: Partial<ChartWorkingValues> = {}): ChartW
     birthDateTime: undefined,
     localResult: undefined,
     planetList,
-    grahas: planetList.filter((planet) => planet.id !== 'ascendant'),
+    grahas: grahasOf(planetList),
     ascendant: find('ascendant'),
     moon: find('moon'),
     sun: find('sun'),

@@ -1,4 +1,3 @@
-import { VedicTranslations } from '@/core/localization/vedicTranslations';
 import type { BirthProfileResponse } from '@/data/models/birthProfileResponse';
 import { birthDateTime, localChart } from './chartBirthMoment';
 import { ChartDomain } from './chartDomain';
@@ -9,13 +8,9 @@ import { findBody, moonSign, sunSign } from './chartLuminaries';
 import { birthNakshatra } from './chartNakshatra';
 import { canonicalLord, chartLanguage } from './chartNames';
 import { readPlanetRows } from './chartPlanetRows';
-import { type ChartMap, toMap } from './chartReaders';
+import { type ChartMap, toMap, translatedUnlessUnset } from './chartReaders';
 import type { ChartWorkingValues } from './chartWorkingValues';
 import { buildDerivedRecords } from './derivedRecords';
-
-function translatedUnlessMissing(text: string, language: string): string {
-  return text === '-' || text === '' ? text : VedicTranslations.tr(text, language);
-}
 
 /**
  * Turns the backend's horoscope into the chart model of one display language. The backend's
@@ -73,8 +68,8 @@ export class ChartAdapter {
 
     // A14, A15: the local dasha periods; the nakshatra and its lord in the chart language.
     const local = localDasha(birth, moon, nakshatra.english, nakshatra.pada);
-    const nakshatraText = translatedUnlessMissing(nakshatra.nakshatra, language);
-    const nakshatraLord = translatedUnlessMissing(nakshatra.lord, language);
+    const nakshatraText = translatedUnlessUnset(nakshatra.nakshatra, language);
+    const nakshatraLord = translatedUnlessUnset(nakshatra.lord, language);
 
     // A16: the dasha state.
     const nestedDasha = buildNestedDasha(timelines, backendSpans, local);

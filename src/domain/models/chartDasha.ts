@@ -5,7 +5,7 @@
  */
 import { isJsonObject } from '@/core/json/json';
 import { canonicalLord } from './chartNames';
-import { type ChartMap, firstHeld, firstText, rows, toMap } from './chartReaders';
+import { type ChartMap, firstHeld, firstText, isUnset, rows, toMap } from './chartReaders';
 import { DASHA_LEVEL_LABELS, DashaPeriodItem } from './dashaPeriodItem';
 import { DashaSpan } from './dashaSpan';
 import { NestedDasha, type NestedDashaFields } from './nestedDasha';
@@ -48,8 +48,6 @@ const CHILD_KEYS: Readonly<Record<Exclude<Level, 5>, readonly string[]>> = {
 
 const NODE_LORD_KEYS = ['planet', 'name', 'lord'] as const;
 const MAHADASHA_LIST_KEYS = ['major', 'allMaha', 'mahadashas', 'allMahaDashas'] as const;
-
-const isUnset = (text: string): boolean => text === '-' || text === '';
 
 /** The chart data's dasha timelines as a map (empty when there are none). */
 export function dashaTimelines(chartData: ChartMap): ChartMap {

@@ -8,7 +8,7 @@ import { mod } from '@/core/util/math';
 import { parseInteger } from '@/core/util/parseInteger';
 import { planetNameIn, signLordIn, signNameIn } from './chartNames';
 import { abbreviationOf } from './chartPlanetRows';
-import { type ChartMap, firstHeld, isAsc, namesOf, rowMap, rows, signNo, textOf } from './chartReaders';
+import { type ChartMap, NOT_AVAILABLE, firstHeld, isAsc, namesOf, rowMap, rows, signNo, textOf } from './chartReaders';
 import { HouseData } from './houseData';
 import { PlanetData } from './planetData';
 import { VedicDivisionalCalculator } from './vedicDivisionalCalculator';
@@ -18,7 +18,6 @@ type Division =
 
 type Houses = readonly HouseData[];
 
-const NOT_AVAILABLE = '-';
 const ARIES = 1;
 
 /** What the houses of a division are built from. */

@@ -1,9 +1,7 @@
 import { lagnaNameIn, signNameIn } from './chartNames';
-import { type ChartMap, firstText, isAsc, signNo } from './chartReaders';
+import { type ChartMap, NOT_AVAILABLE, firstText, isAsc, isUnset, signNo } from './chartReaders';
 import { PlanetData } from './planetData';
 import type { VedicPlanetaryResult } from './vedicPlanetaryResult';
-
-const NOT_AVAILABLE = '-';
 
 /** A Lagna the adapter makes itself, in a sign and with names in the chart language. */
 export function lagnaRecord(language: string, signNumber: number): PlanetData {
@@ -47,7 +45,7 @@ export function findAscendant(
   const detailSign = firstText(detailMap, ['ascendant', 'lagna']).trim();
   const found =
     planetList.find(isLagna) ??
-    (detailSign !== '' && detailSign !== NOT_AVAILABLE ? lagnaRecord(language, signNo(detailSign)) : localResult?.ascendant);
+    (!isUnset(detailSign) ? lagnaRecord(language, signNo(detailSign)) : localResult?.ascendant);
   if (found && (found.signName === 'Unknown' || found.signName === NOT_AVAILABLE)) {
     return found.copyWith({ name: lagnaNameIn(language), signName: signNameIn(language, found.signNumber) });
   }

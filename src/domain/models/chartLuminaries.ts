@@ -1,10 +1,8 @@
 import { isJsonObject } from '@/core/json/json';
 import { englishSignName, signNameIn } from './chartNames';
-import { type ChartMap, firstHeld, namesOf, rows, signNo, textOf } from './chartReaders';
+import { type ChartMap, NOT_AVAILABLE, firstHeld, isUnset, namesOf, rows, signNo, textOf } from './chartReaders';
 import type { PlanetData } from './planetData';
 import type { VedicPlanetaryResult } from './vedicPlanetaryResult';
-
-const NOT_AVAILABLE = '-';
 
 /**
  * The record of a body by its id or its abbreviation (lower case), among the backend's bodies;
@@ -22,7 +20,6 @@ export function findBody(
   );
 }
 
-const isUnset = (sign: string): boolean => sign === NOT_AVAILABLE || sign === '';
 const isUnknown = (sign: string): boolean => isUnset(sign) || sign === 'Unknown';
 
 /** What the sign of a body is looked for in, in order. */

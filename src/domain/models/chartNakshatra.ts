@@ -1,14 +1,11 @@
 import { isJsonObject } from '@/core/json/json';
 import { VedicTranslations } from '@/core/localization/vedicTranslations';
-import { type ChartMap, firstHeld, textOf } from './chartReaders';
+import { type ChartMap, NOT_AVAILABLE, firstHeld, isUnset, textOf } from './chartReaders';
 import { findNakshatraIndex, nakshatraLord } from './nakshatras';
 import type { PlanetData } from './planetData';
 import type { VedicPlanetaryResult } from './vedicPlanetaryResult';
 
-const NOT_AVAILABLE = '-';
 const DEFAULT_LORD = 'Ketu';
-
-const isUnset = (text: string): boolean => text === NOT_AVAILABLE || text === '';
 
 /** The birth nakshatra as found (in whatever language it came), its English form, pada and lord. */
 export interface BirthNakshatra {

@@ -37,13 +37,14 @@ const HINDI_SIGN_LORDS = [
   'मंगल', 'शुक्र', 'बुध', 'चंद्र', 'सूर्य', 'बुध', 'शुक्र', 'मंगल', 'बृहस्पति', 'शनि', 'शनि', 'बृहस्पति',
 ] as const;
 
-interface InLanguages<T> {
+/** One text or table in each chart language; English stands for every language but Telugu and Hindi. */
+export interface InLanguages<T> {
   readonly en: T;
   readonly te: T;
   readonly hi: T;
 }
 
-function inLanguage<T>(language: string, names: InLanguages<T>): T {
+export function inLanguage<T>(language: string, names: InLanguages<T>): T {
   if (language === 'te') return names.te;
   if (language === 'hi') return names.hi;
   return names.en;
@@ -66,11 +67,11 @@ export function englishSignName(signNumber: number): string {
   return ENGLISH_SIGNS[signNumber - 1] ?? ENGLISH_SIGNS[0];
 }
 
+const LAGNA_NAMES: InLanguages<string> = { en: 'Ascendant', te: 'లగ్నం', hi: 'लग्न' };
+
 /** The Lagna's own name in the chart language. */
 export function lagnaNameIn(language: string): string {
-  if (language === 'te') return 'లగ్నం';
-  if (language === 'hi') return 'लग्न';
-  return 'Ascendant';
+  return inLanguage(language, LAGNA_NAMES);
 }
 
 /** The planets by their lower-case id, and the Lagna. */
@@ -84,7 +85,7 @@ const PLANET_NAMES: ReadonlyMap<string, InLanguages<string>> = new Map([
   ['saturn', { en: 'Saturn', te: 'శని', hi: 'शनि' }],
   ['rahu', { en: 'Rahu', te: 'రాహువు', hi: 'राहु' }],
   ['ketu', { en: 'Ketu', te: 'కేతువు', hi: 'केतु' }],
-  ['ascendant', { en: 'Ascendant', te: 'లగ్నం', hi: 'लग्न' }],
+  ['ascendant', LAGNA_NAMES],
 ]);
 
 /** The name of a planet id ("sun" .. "ketu", "ascendant") in the chart language; none for another id. */

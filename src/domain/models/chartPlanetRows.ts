@@ -1,22 +1,26 @@
-import { VedicTranslations } from '@/core/localization/vedicTranslations';
 import { parseInteger } from '@/core/util/parseInteger';
 import { signNameIn } from './chartNames';
-import { type ChartMap, PLANET_NAME_KEYS, firstHeld, firstNumber, firstText, rowMap, rows, signNo } from './chartReaders';
+import {
+  type ChartMap,
+  NOT_AVAILABLE,
+  PLANET_NAME_KEYS,
+  firstHeld,
+  firstNumber,
+  firstText,
+  isMissingSign,
+  rowMap,
+  rows,
+  signNo,
+  translatedUnlessUnset,
+} from './chartReaders';
 import { PlanetData, formatDegree } from './planetData';
 
 const DEGREE_KEYS = ['norm_degree', 'normDegree', 'degree'] as const;
 const RETROGRADE_KEYS = ['is_retro', 'isRetro', 'isRetrograde'] as const;
-const NOT_AVAILABLE = '-';
-
-/** A text the backend sends in place of a sign name it does not have. */
-function isMissingSign(text: string): boolean {
-  return text === '' || text === NOT_AVAILABLE || text.toLowerCase() === 'not available';
-}
 
 /** The text under a key, translated into the chart language; "-" when missing. */
 function translated(map: ChartMap, key: string, language: string): string {
-  const text = firstText(map, [key], NOT_AVAILABLE);
-  return text === NOT_AVAILABLE ? text : VedicTranslations.tr(text, language);
+  return translatedUnlessUnset(firstText(map, [key], NOT_AVAILABLE), language);
 }
 
 /** The first two characters of a name, the whole name when it is shorter. */

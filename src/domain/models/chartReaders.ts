@@ -3,12 +3,31 @@
  * that is missing, null or of an unexpected type gives the reader's default.
  */
 import { isJsonObject } from '@/core/json/json';
+import { VedicTranslations } from '@/core/localization/vedicTranslations';
 import { parseFiniteNumber, parseInteger } from '@/core/util/parseInteger';
 import { ENGLISH_SIGNS, HINDI_SIGNS, TELUGU_SIGNS } from './chartNames';
 
 export type ChartMap = Readonly<Record<string, unknown>>;
 
 const EMPTY: ChartMap = Object.freeze({});
+
+/** What the backend and the chart write for a value they do not have. */
+export const NOT_AVAILABLE = '-';
+
+/** Whether a text holds no value: empty or "-". */
+export function isUnset(text: string): boolean {
+  return text === '' || text === NOT_AVAILABLE;
+}
+
+/** Whether a sign text stands in for a sign name the backend does not have. */
+export function isMissingSign(text: string): boolean {
+  return isUnset(text) || text.toLowerCase() === 'not available';
+}
+
+/** The text in the chart language; an unset text stays as it is. */
+export function translatedUnlessUnset(text: string, language: string): string {
+  return isUnset(text) ? text : VedicTranslations.tr(text, language);
+}
 
 /** The text form of a value: 5 reads "5", true reads "true", a text stays itself. */
 export function textOf(value: unknown): string {
@@ -104,16 +123,14 @@ export function rowMap(row: unknown): ChartMap {
   return isJsonObject(row) ? row : EMPTY;
 }
 
-const NAME_KEYS = ['name_lan', 'localized_name', 'displayName', 'name', 'planet_name', 'planet'] as const;
-
 /** The display name keys of a planet row, in the order they are preferred. */
-export const PLANET_NAME_KEYS: readonly string[] = NAME_KEYS;
+export const PLANET_NAME_KEYS = ['name_lan', 'localized_name', 'displayName', 'name', 'planet_name', 'planet'] as const;
 
 /** Planet names from a list of names or rows, or from a comma-separated text. */
 export function namesOf(value: unknown): string[] {
   if (Array.isArray(value)) {
     return value
-      .map((element: unknown) => (isJsonObject(element) ? firstText(element, NAME_KEYS) : textOf(element)))
+      .map((element: unknown) => (isJsonObject(element) ? firstText(element, PLANET_NAME_KEYS) : textOf(element)))
       .filter((name) => name.trim() !== '');
   }
   if (typeof value === 'string') {

@@ -2,7 +2,17 @@
 import { VedicTranslations } from '@/core/localization/vedicTranslations';
 import { mod } from '@/core/util/math';
 import { planetNameIn, signNameIn } from './chartNames';
-import { firstHeld, firstNumber, firstText, rowMap, rows, signNo, textOf } from './chartReaders';
+import {
+  firstHeld,
+  firstNumber,
+  firstText,
+  isMissingSign,
+  rowMap,
+  rows,
+  signNo,
+  textOf,
+  translatedUnlessUnset,
+} from './chartReaders';
 import type { ChartWorkingValues } from './chartWorkingValues';
 import { formatDegree } from './planetData';
 import { TransitData } from './transitData';
@@ -14,9 +24,7 @@ const NAMED_LANGUAGES = new Set(['te', 'hi', 'en']);
 
 function signNameOf(row: Readonly<Record<string, unknown>>, signNumber: number, language: string): string {
   const sent = firstText(row, ['sign_name', 'sign']).trim();
-  const lower = sent.toLowerCase();
-  if (sent === '' || sent === '-' || lower === 'not available') return signNameIn(language, signNumber);
-  return VedicTranslations.tr(sent, language);
+  return isMissingSign(sent) ? signNameIn(language, signNumber) : VedicTranslations.tr(sent, language);
 }
 
 function planetNameOf(displayName: string, lookupKey: string, language: string): string {
@@ -42,7 +50,7 @@ export function buildCurrentTransits(values: ChartWorkingValues): TransitData[] 
         signNumber,
         signName: signNameOf(row, signNumber, language),
         degreeText: degree === undefined ? '-' : formatDegree(mod(degree, 30)),
-        nakshatra: nakshatra === '-' || nakshatra === '' ? nakshatra : VedicTranslations.tr(nakshatra, language),
+        nakshatra: translatedUnlessUnset(nakshatra, language),
         pada: firstText(row, ['nakshatra_pad', 'nakshatraPada'], '-'),
         isRetrograde: firstText(row, ['is_retro', 'isRetro']).toLowerCase() === 'true',
         houseFromAscendant: wholeSignHouse(signNumber, ascendantSign),

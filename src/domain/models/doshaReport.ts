@@ -2,7 +2,7 @@
  * The eight dosha verdicts: three from the backend alone, two from a local test of the planets or
  * the backend's flag, three from local tests alone. Verdicts never depend on the chart language.
  */
-import { type ChartMap, firstHeld, firstText, holdsTrue, textOf, toMap } from './chartReaders';
+import { type ChartMap, firstHeld, firstText, holdsTrue, isUnset, textOf, toMap } from './chartReaders';
 import type { ChartWorkingValues } from './chartWorkingValues';
 import { DoshaAnalysisReport } from './doshaAnalysisReport';
 import { DoshaItem } from './doshaItem';
@@ -47,8 +47,7 @@ function combinedDosha(
   const isPresent = localTest || holdsTrue(sent, flagKeys);
   const conclusion = firstText(sent, ['conclusion', 'description']).trim();
   const { language } = values;
-  const usable =
-    conclusion !== '' && conclusion !== '-' && (language === 'te' || language === 'hi' ? NON_ASCII.test(conclusion) : true);
+  const usable = !isUnset(conclusion) && (language === 'te' || language === 'hi' ? NON_ASCII.test(conclusion) : true);
   return item(isPresent, usable ? conclusion : fixedDoshaText(texts, language, isPresent));
 }
 

@@ -2,13 +2,14 @@
  * The fixed dosha sentences, by verdict, in Telugu, Hindi and English (every other language).
  * They stand in where the backend sends no description of its own.
  */
+import { type InLanguages, inLanguage } from './chartNames';
 
 interface VerdictTexts {
   readonly present: string;
   readonly absent: string;
 }
 
-export type DoshaTexts = Readonly<Record<'te' | 'hi' | 'en', VerdictTexts>>;
+export type DoshaTexts = InLanguages<VerdictTexts>;
 
 export const MANGAL_TEXTS: DoshaTexts = {
   te: { present: 'జాతకంలో మంగళ (కుజ) దోషం ఉంది.', absent: 'జాతకంలో మంగళ దోషం లేదు. కుజ గ్రహ దోషాల నుండి విముక్తి.' },
@@ -64,6 +65,6 @@ export const GRAHAN_TEXTS: DoshaTexts = {
 
 /** The fixed sentence for a verdict in the chart language; English for any language but Telugu and Hindi. */
 export function fixedDoshaText(texts: DoshaTexts, language: string, isPresent: boolean): string {
-  const inLanguage = language === 'te' || language === 'hi' ? texts[language] : texts.en;
-  return isPresent ? inLanguage.present : inLanguage.absent;
+  const verdictTexts = inLanguage(language, texts);
+  return isPresent ? verdictTexts.present : verdictTexts.absent;
 }

@@ -5,7 +5,7 @@
 import { isJsonObject } from '@/core/json/json';
 import { mod } from '@/core/util/math';
 import { englishSignName } from './chartNames';
-import { type ChartMap, firstHeld, firstText, textOf, toMap } from './chartReaders';
+import { type ChartMap, firstHeld, firstText, isMissingSign, textOf, toMap } from './chartReaders';
 import type { ChartWorkingValues } from './chartWorkingValues';
 import { JaiminiKarakaData } from './jaiminiKarakaData';
 import { type PlanetData, degreeOr } from './planetData';
@@ -52,10 +52,6 @@ function grahaNamed(grahas: readonly PlanetData[], text: string): PlanetData | u
   return grahas.find((graha) => graha.name.toLowerCase() === wanted || graha.id.toLowerCase() === wanted);
 }
 
-function isPlaceholderSign(sign: string): boolean {
-  return sign === '' || sign === '-' || sign.toLowerCase() === 'not available';
-}
-
 function fromBackendRow(
   row: ChartMap,
   karaka: (typeof CHARA_KARAKAS)[number],
@@ -66,7 +62,7 @@ function fromBackendRow(
   const planet = firstText(row, ['planet_name', 'planet'], ranked?.name ?? '-');
   const matched = grahaNamed(grahas, planet);
   const sentSign = firstText(row, ['sign', 'sign_name']);
-  const sign = isPlaceholderSign(sentSign) ? (matched ?? ranked)?.signName ?? '-' : sentSign;
+  const sign = isMissingSign(sentSign) ? (matched ?? ranked)?.signName ?? '-' : sentSign;
   return new JaiminiKarakaData({ code, name, meaning, planet, sign, degree: degreeOf(row, matched, ranked) });
 }
 
