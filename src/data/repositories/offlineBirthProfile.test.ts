@@ -17,6 +17,8 @@ describe('offlineBirthMoment', () => {
     ['1990-07-15', '18', new Date(1990, 6, 15, 18, 0)],
     ['15/07/1990', '06:30', NOW],
     ['1990-07-xx', '06:30', NOW],
+    // Beyond the last date a Date can hold: the current moment, not an invalid date.
+    ['999999-01-01', '06:30', NOW],
   ])('reads %s %s as the local %s', (date, time, expected) => {
     setClock(fixedClock(NOW));
     expect(offlineBirthMoment(request(date, time))).toEqual(expected);

@@ -3,6 +3,7 @@ import { now } from '@/core/util/clock';
 import { parseInteger } from '@/core/util/parseInteger';
 import type { BirthProfileRequest } from '@/data/models/birthProfileRequest';
 import { BirthProfileResponse } from '@/data/models/birthProfileResponse';
+import { birthDateTime } from '@/domain/models/chartBirthMoment';
 import type { PlanetData } from '@/domain/models/planetData';
 import { VedicPlanetaryCalculator } from '@/domain/models/vedicPlanetaryCalculator';
 
@@ -22,18 +23,11 @@ export function generateUuid(): string {
 }
 
 /**
- * The local wall-clock moment of the birth: the entered date at the entered time (12:00 without
- * a readable hour, minute 0 without a readable minute), or the current moment when the date
- * does not read as year-month-day.
+ * The local wall-clock moment of the birth, read as the chart adapter reads it, or the current
+ * moment when the birth date gives none (not year-month-day, or too far out to be a date).
  */
 export function offlineBirthMoment(request: BirthProfileRequest): Date {
-  const dateParts = request.dateOfBirth.split('-').map(parseInteger);
-  const [year, month, day] = dateParts;
-  if (dateParts.length !== 3 || year === undefined || month === undefined || day === undefined) return now();
-  const timeParts = request.timeOfBirth.split(':');
-  const hour = parseInteger(timeParts[0] ?? '') ?? 12;
-  const minute = parseInteger(timeParts[1] ?? '') ?? 0;
-  return new Date(year, month - 1, day, hour, minute, 0);
+  return birthDateTime(request) ?? now();
 }
 
 function row(body: PlanetData, house: number, isRetrograde: boolean): JsonObject {

@@ -25,7 +25,7 @@ export function chartLanguage(languageCode: string): string {
 }
 
 /** The lords of the signs Aries .. Pisces. */
-export const ENGLISH_SIGN_LORDS = [
+const ENGLISH_SIGN_LORDS = [
   'Mars', 'Venus', 'Mercury', 'Moon', 'Sun', 'Mercury', 'Venus', 'Mars', 'Jupiter', 'Saturn', 'Saturn', 'Jupiter',
 ] as const;
 
