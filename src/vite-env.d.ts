@@ -16,4 +16,8 @@ interface ImportMetaEnv {
   readonly VITE_PRICING_URL?: string;
   /** Base address of the temple-services API. */
   readonly VITE_SERVICES_BASE_URL?: string;
+  /** Host name of the geocoding service (reached over HTTPS, path "/search"). */
+  readonly VITE_GEOCODER_HOST?: string;
+  /** Contact e-mail address the geocoding service's usage policy asks for in the User-Agent. */
+  readonly VITE_GEOCODER_CONTACT_EMAIL?: string;
 }

@@ -13,4 +13,6 @@ export const appSettings = {
   shopBaseUrl: setting(import.meta.env.VITE_SHOP_BASE_URL, 'https://shop.orvantha.app'),
   pricingUrl: setting(import.meta.env.VITE_PRICING_URL, 'https://orvantha.app/pricing'),
   servicesBaseUrl: setting(import.meta.env.VITE_SERVICES_BASE_URL, 'https://services.orvantha.app'),
+  geocoderHost: setting(import.meta.env.VITE_GEOCODER_HOST, 'nominatim.openstreetmap.org'),
+  geocoderContactEmail: setting(import.meta.env.VITE_GEOCODER_CONTACT_EMAIL, 'support@orvantha.app'),
 } as const;

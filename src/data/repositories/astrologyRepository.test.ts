@@ -244,17 +244,26 @@ describe('AstrologyRepository.fetchPanchang', () => {
 });
 
 describe('AstrologyRepository lookups', () => {
+  it('answers the city table and the geocoder without the backend when they find places', async () => {
+    const { repository, requests } = setUp();
+    const found = await repository.searchPlaces('hyd');
+    expect(found.map((place) => place.displayName).slice(0, 2)).toEqual(['Hyderabad, Telangana, India', 'Secunderabad, Telangana, India']);
+    expect(requests).toEqual(['GET /search']);
+  });
+
   it('asks the backend for places the local search cannot match; below 3 characters nobody', async () => {
     const { repository, requests } = setUp();
+    demoBackend.setFault('GET /search', { kind: 'network' });
     expect((await repository.searchPlaces('bhadra')).map((place) => place.displayName)).toEqual([
       'Bhadrachalam, Bhadradri Kothagudem, Telangana, India',
     ]);
-    expect(await repository.searchPlaces('bh')).toEqual([]);
-    expect(requests).toEqual(['GET /api/places/search']);
+    expect(await repository.searchPlaces('qz')).toEqual([]);
+    expect(requests).toEqual(['GET /search', 'GET /api/places/search', 'GET /search']);
   });
 
   it('answers the local search when the backend search fails', async () => {
     const { repository } = setUp();
+    demoBackend.setFault('GET /search', { kind: 'network' });
     demoBackend.setFault('GET /api/places/search', { kind: 'status', status: 500 });
     await expect(repository.searchPlaces('bhadra')).resolves.toEqual([]);
     expect(console.log).toHaveBeenCalledWith(expect.stringMatching(/^searchPlaces error: /));

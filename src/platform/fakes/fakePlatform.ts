@@ -1,9 +1,9 @@
-import { FetchHttpTransport } from '../browser/fetchHttpTransport';
 import type { Platform } from '../platform';
 import { FakeAnalyticsBackend } from './fakeAnalyticsBackend';
 import { FakeCodePushUpdater } from './fakeCodePushUpdater';
 import { FakeDeviceLocale } from './fakeDeviceLocale';
 import { FakeGoogleSignIn } from './fakeGoogleSignIn';
+import { FakeHttpTransport } from './fakeHttpTransport';
 import { FakeLocalNotifications } from './fakeLocalNotifications';
 import { FakeShareSheet } from './fakeShareSheet';
 import { FakeSpeechRecognizer } from './fakeSpeechRecognizer';
@@ -22,12 +22,14 @@ export interface FakePlatform extends Platform {
   readonly analytics: FakeAnalyticsBackend;
   readonly codePushUpdater: FakeCodePushUpdater;
   readonly deviceLocale: FakeDeviceLocale;
+  readonly geocoderHttp: FakeHttpTransport;
   readonly viewCapture: FakeViewCapture;
 }
 
 /**
- * Fresh fakes of every platform service, for one test. The geocoder's transport is the real
- * fetch one, so tests answer it with MSW handlers like every other HTTP call.
+ * Fresh fakes of every platform service, for one test. The geocoder's transport records its
+ * requests and sends them through fetch, so tests answer it with MSW handlers like every other
+ * HTTP call.
  */
 export function createFakePlatform(): FakePlatform {
   return {
@@ -41,7 +43,7 @@ export function createFakePlatform(): FakePlatform {
     analytics: new FakeAnalyticsBackend(),
     codePushUpdater: new FakeCodePushUpdater(),
     deviceLocale: new FakeDeviceLocale(),
-    geocoderHttp: new FetchHttpTransport(),
+    geocoderHttp: new FakeHttpTransport(),
     viewCapture: new FakeViewCapture(),
   };
 }

@@ -8,12 +8,12 @@ import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useAtomValue } from 'jotai';
 import { useEffect, useRef, useState, type SyntheticEvent } from 'react';
+import { birthFormPopularCities } from '@/core/location/popularCities';
 import { NetworkErrorFormatter } from '@/core/network/networkErrorFormatter';
 import type { BirthProfileRequest } from '@/data/models/birthProfileRequest';
 import { astrologyRepositoryProvider, languageProvider, profileNotifierProvider } from '@/presentation/providers/appProviders';
 import { useTr } from '@/presentation/providers/localization';
 import { type BirthProfileDraft, checkDraft, draftOf } from './birthProfileForm';
-import { POPULAR_CITIES } from './popularCities';
 
 export interface BirthProfileScreenProps {
   /** The profile to edit; absent for a first profile. */
@@ -115,12 +115,12 @@ export function BirthProfileScreen({ existingProfile, onSaved }: BirthProfileScr
         )}
         <Typography variant="titleSmall">{tr('Popular Cities')}</Typography>
         <Stack direction="row" useFlexGap spacing={1} sx={{ flexWrap: 'wrap' }}>
-          {POPULAR_CITIES.map(({ displayName, latitude, longitude }) => (
+          {birthFormPopularCities.map(({ name, latitude, longitude }) => (
             <Chip
-              key={displayName}
-              label={tr(displayName)}
-              color={draft.placeOfBirth.includes(displayName) ? 'primary' : 'default'}
-              onClick={() => change({ placeOfBirth: `${displayName}, India`, coordinates: { latitude, longitude } })}
+              key={name}
+              label={tr(name)}
+              color={draft.placeOfBirth.includes(name) ? 'primary' : 'default'}
+              onClick={() => change({ placeOfBirth: `${name}, India`, coordinates: { latitude, longitude } })}
             />
           ))}
         </Stack>
