@@ -42,7 +42,8 @@ function containsWholeWords(text: string, part: string): boolean {
 }
 
 function placeOf(element: UnknownObject): PlaceSuggestion | undefined {
-  const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+  // The service sends texts; a bare number is read as its text, anything else as missing.
+  const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
   const displayName = text(element.display_name);
   const latitude = parseFiniteNumber(text(element.lat));
   const longitude = parseFiniteNumber(text(element.lon));
