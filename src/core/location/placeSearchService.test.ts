@@ -1,4 +1,5 @@
 import { http, HttpResponse } from 'msw';
+import type { JsonValue } from '@/core/json/json';
 import { demoBackend } from '@/demo/demoBackendState';
 import { server } from '@/demo/server';
 import { fakePlatform } from '@/test/fakes';
@@ -7,7 +8,7 @@ import { PlaceSearchService } from './placeSearchService';
 
 const SEARCH = 'https://nominatim.openstreetmap.org/search';
 
-function answerGeocoder(body: unknown, status = 200) {
+function answerGeocoder(body: JsonValue, status = 200) {
   server.use(http.get(SEARCH, () => HttpResponse.json(body, { status })));
 }
 
