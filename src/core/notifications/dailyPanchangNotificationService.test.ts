@@ -5,6 +5,7 @@ import {
   DAILY_REMINDER_ID,
   DailyPanchangNotificationService,
   nextMorningReminderTime,
+  TEST_NOTIFICATION_ID,
 } from './dailyPanchangNotificationService';
 
 function setUp() {
@@ -110,5 +111,40 @@ describe('DailyPanchangNotificationService', () => {
     await expect(service.scheduleDailyMorningPanchang()).resolves.toBeUndefined();
     expect(log).toHaveBeenLastCalledWith('Error scheduling daily notification: alarms are off');
     expect(notifications.pending.size).toBe(0);
+  });
+
+  it('shows the test notification at once and answers that it was shown', async () => {
+    const { notifications, log, service } = setUp();
+    await expect(service.showImmediateNotification()).resolves.toBe(true);
+    expect(notifications.shown).toEqual([
+      {
+        id: TEST_NOTIFICATION_ID,
+        channelId: DAILY_PANCHANG_CHANNEL.id,
+        title: '🌅 Orvantha — Daily Panchang',
+        body: 'Daily Panchang notifications are active! Sacred morning updates arrive at 6:00 AM.',
+        payload: 'test_panchang',
+      },
+    ]);
+    expect(notifications.initializeCount).toBe(1);
+    expect(log).toHaveBeenLastCalledWith('Immediate Panchang notification displayed successfully');
+  });
+
+  it('answers false when notifications are refused, and when showing fails', async () => {
+    const { notifications, log, service } = setUp();
+    notifications.permission = false;
+    await expect(service.showImmediateNotification()).resolves.toBe(false);
+    expect(notifications.shown).toHaveLength(1);
+    notifications.permission = true;
+    notifications.failNext('show', new Error('blocked'));
+    await expect(service.showImmediateNotification()).resolves.toBe(false);
+    expect(log).toHaveBeenLastCalledWith('Error showing immediate notification: blocked');
+  });
+
+  it('leaves the answer to the layer where no permission is asked', async () => {
+    const { notifications, service } = setUp();
+    notifications.isAndroid = false;
+    await expect(service.showImmediateNotification()).resolves.toBe(true);
+    notifications.failNext('show');
+    await expect(service.showImmediateNotification()).resolves.toBe(false);
   });
 });

@@ -26,6 +26,16 @@ const DAILY_REMINDER: LocalNotification = {
   payload: 'daily_panchang',
 };
 
+export const TEST_NOTIFICATION_ID = 1002;
+
+const TEST_NOTIFICATION: LocalNotification = {
+  id: TEST_NOTIFICATION_ID,
+  channelId: DAILY_PANCHANG_CHANNEL.id,
+  title: '🌅 Orvantha — Daily Panchang',
+  body: 'Daily Panchang notifications are active! Sacred morning updates arrive at 6:00 AM.',
+  payload: 'test_panchang',
+};
+
 /** The next 06:00 in the reminder's zone; 06:00 sharp counts as still today. */
 export function nextMorningReminderTime(at: Date): TZDate {
   const current = new TZDate(at.getTime(), REMINDER_TIME_ZONE);
@@ -88,6 +98,24 @@ export class DailyPanchangNotificationService {
       }
     } catch (error) {
       logError('Error scheduling daily notification: ', error);
+    }
+  }
+
+  /**
+   * Shows the test notification now. Answers whether the user will see it: notifications are
+   * permitted and the layer took it. Never fails.
+   */
+  async showImmediateNotification(): Promise<boolean> {
+    await this.initialize();
+    // A browser asks nothing at run time; showing there fails by itself when not permitted.
+    const permitted = (await this.requestPermissions()) || !this.notifications.isAndroid;
+    try {
+      await this.notifications.show(TEST_NOTIFICATION);
+      console.log('Immediate Panchang notification displayed successfully');
+      return permitted;
+    } catch (error) {
+      logError('Error showing immediate notification: ', error);
+      return false;
     }
   }
 }
