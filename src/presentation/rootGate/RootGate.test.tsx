@@ -39,6 +39,12 @@ function renderGate({ signedIn }: { signedIn: boolean }) {
 }
 
 describe('RootGate', () => {
+  // The gate's screens are lazy chunks; loading them once up front keeps the first test from
+  // spending its waiting time on the import.
+  beforeAll(async () => {
+    await Promise.all([import('@/presentation/onboarding/BirthProfileScreen'), import('@/presentation/home/MainScreen')]);
+  });
+
   it('shows the spinner while the sign-in state settles, then the sign-in screen', async () => {
     renderGate({ signedIn: false });
     expect(screen.getByRole('progressbar', { name: 'Starting' })).toBeInTheDocument();
