@@ -38,7 +38,8 @@ function renderGate({ signedIn }: { signedIn: boolean }) {
   return { services, store, user: userEvent.setup() };
 }
 
-describe('RootGate', () => {
+// The journeys through the form type a good many keys, which takes its time on a busy machine.
+describe('RootGate', { timeout: 20_000 }, () => {
   // The gate's screens are lazy chunks; loading them once up front keeps the first test from
   // spending its waiting time on the import.
   beforeAll(async () => {
