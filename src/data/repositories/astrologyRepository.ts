@@ -1,5 +1,4 @@
 import { format } from 'date-fns';
-import { PlaceSearchService } from '@/core/location/placeSearchService';
 import { HttpClientError, HttpClientErrorKind } from '@/core/network/httpClientError';
 import type { SessionStorage } from '@/core/storage/sessionStorage';
 import { logError, logErrorWithStack } from '@/core/util/logError';
@@ -261,6 +260,8 @@ export class AstrologyRepository {
 
   /** The built-in city table and the geocoder first, else the backend's search. Never fails on network errors. */
   async searchPlaces(query: string): Promise<PlaceSuggestion[]> {
+    // The city table is loaded with the first search, not with the first screen.
+    const { PlaceSearchService } = await import('@/core/location/placeSearchService');
     try {
       const local = await PlaceSearchService.searchPlaces(query);
       if (local.length > 0) return local;
