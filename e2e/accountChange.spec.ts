@@ -17,7 +17,7 @@ async function signOut(page: Page) {
 
 /** Whether anything the page keeps on the device still holds the chart's name. */
 function deviceHoldsName(page: Page): Promise<boolean> {
-  return page.evaluate((name) => Object.values(localStorage).some((value) => value.includes(name)), NAME);
+  return page.evaluate((name) => Object.values<string>(localStorage).some((value) => value.includes(name)), NAME);
 }
 
 test('a second account on the same device gets the birth form, never the first account’s chart', async ({ page }) => {
