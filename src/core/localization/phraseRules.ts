@@ -105,6 +105,17 @@ const rules: readonly PhraseRule[] = [
 
 const DIGIT = /\d/;
 
+/** Whether a text without digits may fit one of the few rules that need none. */
+function mayBeWordPhrase(lt: string): boolean {
+  return (
+    lt.endsWith('pts') ||
+    lt.endsWith('(lahiri)') ||
+    lt.startsWith('governed by lord ') ||
+    lt.startsWith('up to ') ||
+    lt.includes('nama samvatsara')
+  );
+}
+
 /**
  * The phrase of the first rule that fits the trimmed text `t` (lower-cased `lt`), in `language`.
  * `repeatedText` leaves out the year-name rule, for the text that rule handed back unshortened.
@@ -116,7 +127,9 @@ export function translatePhrase(
   translatePart: PartTranslator,
   repeatedText: boolean,
 ): string | undefined {
-  const text: PhraseText = { t, lt, hasDigit: DIGIT.test(t) };
+  const hasDigit = DIGIT.test(t);
+  if (!hasDigit && !mayBeWordPhrase(lt)) return undefined;
+  const text: PhraseText = { t, lt, hasDigit };
   for (const rule of rules) {
     const phrase = rule(text, language, translatePart);
     if (phrase !== undefined) return phrase;

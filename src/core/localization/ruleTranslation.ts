@@ -40,10 +40,13 @@ function isTranslatedLanguage(code: string): code is TranslatedLanguage {
 
 /** The items of a list, each translated, joined again with `joint`. */
 function translateItems(t: string, separator: string, joint: string, code: string, translatePart: TextTranslator): string {
-  const items = t.split(separator);
-  let joined = translatePart(items[0] ?? '', code, false);
-  for (let i = 1; i < items.length; i += 1) joined += joint + translatePart(items[i] ?? '', code, false);
-  return joined;
+  let joined = '';
+  let start = 0;
+  for (let end = t.indexOf(separator); end !== -1; end = t.indexOf(separator, start)) {
+    joined += translatePart(t.slice(start, end), code, false) + joint;
+    start = end + separator.length;
+  }
+  return joined + translatePart(t.slice(start), code, false);
 }
 
 /** Splits a list ("Sun · Moon", "Mars, Venus", "Mars/Venus") and translates each item. */

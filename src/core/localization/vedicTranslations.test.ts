@@ -23,6 +23,8 @@ describe('VedicTranslations.tr', () => {
     ['1 Bindu', 'hi', '1 बिंदु'],
     ['4.5 pts', 'hi', '4.5 अंक'],
     ['.5 PTS', 'te', '.5 పాయింట్లు'],
+    ['. pts', 'hi', '. अंक'],
+    ['Governed by lord Mars', 'te', `అధిపతి: ${telugu('Mars')}`],
     ['23°51′ (Lahiri)', 'te', '23°51′ (లాహిరి)'],
     ['23.85 (LAHIRI)', 'te', '23.85 (LAHIRI)'],
     ['Governed by Lord Saturn', 'hi', 'स्वामी: शनि'],
