@@ -3,7 +3,6 @@ import { fixedClock, setClock } from '@/core/util/clock';
 import { demoBackend } from '@/demo/demoBackendState';
 import { demoBirthProfileRequest } from '@/demo/fixtures/birthProfile';
 import { server } from '@/demo/server';
-import type { ChartDomain } from '@/domain/models/chartDomain';
 import { fakePlatform } from '@/test/fakes';
 import { holdAnswers } from '@/test/holdAnswers';
 import { published } from '@/test/published';
@@ -43,8 +42,8 @@ afterEach(() => {
 });
 
 /** The Panchang reads only the place of a chart. */
-function chartAt(placeOfBirth: string, latitude: number, longitude: number): ChartDomain {
-  return { placeOfBirth, latitude, longitude } as ChartDomain;
+function chartAt(placeOfBirth: string, latitude: number, longitude: number) {
+  return { placeOfBirth, latitude, longitude };
 }
 
 describe('calendarDateInTimezone', () => {

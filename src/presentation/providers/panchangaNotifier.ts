@@ -97,7 +97,7 @@ export class PanchangaNotifier extends Notifier<PanchangaState> {
   }
 
   /** Adopts the chart's place of birth (the time zone stays) and today's day there. */
-  async initForChart(chart: ChartDomain): Promise<void> {
+  async initForChart(chart: Pick<ChartDomain, 'placeOfBirth' | 'latitude' | 'longitude'>): Promise<void> {
     if (chart.placeOfBirth === '') {
       // After a sign-out nothing is held yet: the day of the place shown still needs loading.
       if (!this.state.data && !this.#isFetching) await this.loadPanchang();

@@ -52,7 +52,9 @@ export class PanchangaState implements PanchangaStateFields {
 
   /** Every field but `error` keeps its value when not given; `error` is always the one given. */
   copyWith(changes: Partial<Omit<PanchangaStateFields, 'error'>> & { readonly error?: string | undefined }): PanchangaState {
-    return new PanchangaState({ ...this, ...stripUndefined(changes), error: changes.error });
+    const { selectedDate, cityName, latitude, longitude, timezone, isLoading, data, now } = this;
+    const kept = { selectedDate, cityName, latitude, longitude, timezone, isLoading, data, now };
+    return new PanchangaState({ ...kept, ...stripUndefined(changes), error: changes.error });
   }
 
   /** The selected day is today at the place, judged at the state's own `now`. */
