@@ -6,10 +6,9 @@ import {
   formatDayMonthYear,
   formatIsoDay,
   isDashaActive,
-  localDateAt,
   parseDashaDate,
-  wallClockMilliseconds,
 } from './dashaDates';
+import { localDateAt, wallClockMilliseconds } from './wallClock';
 
 const fieldsOf = (date: Date | undefined): number[] | undefined =>
   date && [date.getFullYear(), date.getMonth() + 1, date.getDate(), date.getHours(), date.getMinutes(), date.getSeconds()];

@@ -8,7 +8,7 @@
 // enough to put exactly 40/3° (the start of Bharani) back into Ashwini.
 import { mod, normalizeDegrees as norm } from '@/core/util/math';
 import { englishSignName } from './chartNames';
-import type { DateTimeFields } from './dashaDates';
+import type { DateTimeFields } from './wallClock';
 import { NAKSHATRAS, nakshatraLord } from './nakshatras';
 import { PlanetData, formatDegree } from './planetData';
 import { VedicPlanetaryResult } from './vedicPlanetaryResult';
