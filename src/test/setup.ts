@@ -1,5 +1,5 @@
 import '@testing-library/jest-dom/vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, expect } from 'vitest';
 import { resetClock } from '@/core/util/clock';
 import { demoBackend } from '@/demo/demoBackendState';
@@ -19,6 +19,10 @@ expect.addEqualityTesters([
     return this.equals(periodFields(a), periodFields(b), customTesters);
   },
 ]);
+
+// The first render of a lazily loaded screen compiles its chunk, which takes over a second on a
+// busy machine; waiting for an element allows for that.
+configure({ asyncUtilTimeout: 4_000 });
 
 beforeAll(() => {
   server.listen({ onUnhandledRequest: 'error' });
