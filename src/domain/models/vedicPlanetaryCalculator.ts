@@ -8,15 +8,10 @@
 // enough to put exactly 40/3° (the start of Bharani) back into Ashwini.
 import { mod, normalizeDegrees as norm } from '@/core/util/math';
 import { englishSignName } from './chartNames';
-<<<<<<< HEAD
-import type { DateTimeFields } from './wallClock';
-import { NAKSHATRAS, nakshatraLord } from './nakshatras';
-=======
-import type { DateTimeFields } from './dashaDates';
 import { NAKSHATRAS, nakshatraLord, nakshatraPlace } from './nakshatras';
->>>>>>> main
 import { PlanetData, formatDegree } from './planetData';
 import { VedicPlanetaryResult } from './vedicPlanetaryResult';
+import type { DateTimeFields } from './wallClock';
 
 const PI = 3.141592653589793;
 const J2000 = 2451545.0;
