@@ -1303,4 +1303,11 @@ export const hindiTable: readonly (readonly [english: string, hindi: string])[] 
   ['Save And Update Horoscope', 'सहेजें और कुंडली अपडेट करें'],
   // Dasha view
   ['Tap any Dasha to drill down through all levels', 'सभी स्तरों तक विस्तार से देखने के लिए किसी भी दशा पर टैप करें'],
+  // Birth-details form
+  ['OK', 'ठीक है'],
+  ['Saved on this device. It will be sent to the server when the connection returns.', 'इस डिवाइस पर सहेजा गया। कनेक्शन लौटने पर इसे सर्वर पर भेज दिया जाएगा।'],
+  // Profile tab
+  ['Notifications are turned off for Orvantha. Allow them in the system settings.', 'Orvantha के लिए सूचनाएँ बंद हैं। सिस्टम सेटिंग्स में इन्हें अनुमति दें।'],
+  ['Membership & Plan', 'सदस्यता और प्लान'],
+  ['Manage / Extend Plan', 'प्लान प्रबंधित करें / बढ़ाएँ'],
 ];

@@ -1303,4 +1303,11 @@ export const teluguTable: readonly (readonly [english: string, telugu: string])[
   ['Save And Update Horoscope', 'భద్రపరిచి జాతకాన్ని నవీకరించండి'],
   // Dasha view
   ['Tap any Dasha to drill down through all levels', 'అన్ని స్థాయిల వివరాలు చూడటానికి ఏదైనా దశను నొక్కండి'],
+  // Birth-details form
+  ['OK', 'సరే'],
+  ['Saved on this device. It will be sent to the server when the connection returns.', 'ఈ పరికరంలో భద్రపరచబడింది. కనెక్షన్ తిరిగి వచ్చినప్పుడు ఇది సర్వర్‌కు పంపబడుతుంది.'],
+  // Profile tab
+  ['Notifications are turned off for Orvantha. Allow them in the system settings.', 'Orvantha కోసం నోటిఫికేషన్లు ఆపివేయబడ్డాయి. సిస్టమ్ సెట్టింగ్‌లలో వాటిని అనుమతించండి.'],
+  ['Membership & Plan', 'సభ్యత్వం & ప్లాన్'],
+  ['Manage / Extend Plan', 'ప్లాన్ నిర్వహించండి / పొడిగించండి'],
 ];

@@ -1,4 +1,5 @@
 import { asObject, decodeJson } from '@/core/json/json';
+import { BirthProfileRequest } from '@/data/models/birthProfileRequest';
 import { BirthProfileResponse } from '@/data/models/birthProfileResponse';
 import type { PreferencesStore } from '@/platform/preferencesStore';
 import type { SecureStore } from '@/platform/secureStore';
@@ -13,6 +14,9 @@ const CACHED_PROFILE_KEY = 'miravelo_cached_profile_v1';
 const CACHED_LANGUAGES = ['en', 'te', 'hi'];
 /** The e-mail of the account the cached profiles belong to. */
 const CACHED_PROFILE_OWNER_KEY = 'miravelo_cached_profile_owner';
+/** A save made while the backend could not be reached, to be sent later; and its account. */
+const PENDING_SAVE_KEY = 'miravelo_pending_profile_save';
+const PENDING_SAVE_OWNER_KEY = 'miravelo_pending_profile_save_owner';
 
 /** What a sign-in leaves to keep: an `AuthResponse` fits. */
 export interface StoredSession {
@@ -43,6 +47,7 @@ function servesLanguage(profile: BirthProfileResponse, requestedCode: string): b
  */
 export class SessionStorage {
   readonly #cachedProfiles: AccountOwnedEntries;
+  readonly #pendingSave: AccountOwnedEntries;
   /** Everything kept per account; all of it goes with the cache. */
   readonly #perAccount: readonly AccountOwnedEntries[];
 
@@ -56,7 +61,8 @@ export class SessionStorage {
       [CACHED_PROFILE_KEY, ...CACHED_LANGUAGES.map(cachedProfileKey)],
       'SessionStorage.cachedProfile',
     );
-    this.#perAccount = [this.#cachedProfiles];
+    this.#pendingSave = new AccountOwnedEntries(preferences, PENDING_SAVE_OWNER_KEY, [PENDING_SAVE_KEY], 'SessionStorage.pendingSave');
+    this.#perAccount = [this.#cachedProfiles, this.#pendingSave];
   }
 
   async saveSession({ email, pictureUrl, sessionId }: StoredSession): Promise<void> {
@@ -131,7 +137,30 @@ export class SessionStorage {
     }
   }
 
-  /** Removes every cached copy and its owner; a failed removal is logged and the rest still go. */
+  /** Keeps the request for the signed-in account, replacing one kept before. Never fails. */
+  async savePendingProfileSave(request: BirthProfileRequest): Promise<void> {
+    try {
+      await this.#pendingSave.write(await this.#signedInAccount(), [[PENDING_SAVE_KEY, JSON.stringify(request.toJson())]]);
+    } catch {
+      // Without the copy the save is not sent later; the chart made on the device stays.
+    }
+  }
+
+  /** The request kept for the signed-in account; none for another account, an unreadable copy or a failure. */
+  async getPendingProfileSave(): Promise<BirthProfileRequest | undefined> {
+    try {
+      const text = await this.#pendingSave.read(PENDING_SAVE_KEY, await this.#signedInAccount());
+      return text ? BirthProfileRequest.fromJson(asObject(decodeJson(text), 'pending profile save')) : undefined;
+    } catch {
+      return undefined;
+    }
+  }
+
+  async removePendingProfileSave(): Promise<void> {
+    await this.#pendingSave.clear();
+  }
+
+  /** Removes every cached copy and the pending save, with their owners; a failed removal is logged and the rest still go. */
   async clearCachedProfile(): Promise<void> {
     for (const entries of this.#perAccount) await entries.clear();
   }

@@ -10,10 +10,10 @@ import { demoBirthProfileRequest } from '@/demo/fixtures/birthProfile';
 import { offlineChartData, primaryChartData } from '@/demo/fixtures/chartProfiles';
 import { server } from '@/demo/server';
 import { ChartAdapter } from '@/domain/models/chartAdapter';
-import { astrologyRepositoryProvider, sessionStorageProvider } from '@/presentation/providers/appProviders';
+import { astrologyApiServiceProvider, astrologyRepositoryProvider, sessionStorageProvider } from '@/presentation/providers/appProviders';
 import { fakePlatform } from '@/test/fakes';
 import { holdAnswers } from '@/test/holdAnswers';
-import { SIGNED_OUT_DURING_SAVE } from './astrologyRepository';
+import { AstrologyRepository, SIGNED_OUT_DURING_SAVE } from './astrologyRepository';
 import { OFFLINE_DISCLAIMER } from './offlineBirthProfile';
 
 const CACHE_KEY = 'miravelo_cached_profile_v1';
@@ -295,5 +295,64 @@ describe('AstrologyRepository lookups', () => {
     expect((await repository.getUserSubscription('a@b.c', 'p1')).questionsRemaining).toBe(3);
     server.use(http.get('*/api/payment/subscription', () => HttpResponse.json([])));
     expect(await repository.getUserSubscription()).toMatchObject({ isKalvora: false, questionsLimit: 3 });
+  });
+});
+
+describe('AstrologyRepository, saves made while the backend cannot be reached', () => {
+  function offlineSetUp() {
+    const services = fakePlatform();
+    services.secureStore.values.set('miravelo_email', 'asha@example.com');
+    const store = createStore();
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const savedOnDevice = vi.fn();
+    const storage = store.get(sessionStorageProvider);
+    // A new repository over the same device storage is the app's next start.
+    const start = () => new AstrologyRepository(store.get(astrologyApiServiceProvider), storage, savedOnDevice);
+    return { services, storage, start, savedOnDevice, requests: recordRequests() };
+  }
+
+  it('keeps the save on the device, says so, and sends it at the next load before asking for the profile', async () => {
+    const { storage, start, savedOnDevice, requests } = offlineSetUp();
+    demoBackend.setFault('POST /api/birth-profile', { kind: 'network' });
+    await start().createOrUpdateProfile(request({ name: 'Meera' }));
+    expect(savedOnDevice).toHaveBeenCalledTimes(1);
+    expect((await storage.getPendingProfileSave())?.name).toBe('Meera');
+
+    demoBackend.clearFault();
+    requests.length = 0;
+    await start().loadCurrentProfile('en');
+    expect(requests).toEqual(['POST /api/birth-profile', 'GET /api/birth-profile/current']);
+    expect(await storage.getPendingProfileSave()).toBeUndefined();
+  });
+
+  it('keeps the save while the backend stays out of reach, and never sends another account’s', async () => {
+    const { services, storage, start, requests } = offlineSetUp();
+    demoBackend.setFault('all', { kind: 'network' });
+    await start().createOrUpdateProfile(request({ name: 'Meera' }));
+    await start().loadCurrentProfile('en');
+    expect((await storage.getPendingProfileSave())?.name).toBe('Meera');
+
+    demoBackend.clearFault();
+    services.secureStore.values.set('miravelo_email', 'ravi@example.com');
+    requests.length = 0;
+    await start().loadCurrentProfile('en');
+    expect(requests).not.toContain('POST /api/birth-profile');
+    expect(await storage.getPendingProfileSave()).toBeUndefined();
+  });
+
+  it('gives way to a newer save, and goes wherever the cache goes', async () => {
+    const { storage, start, savedOnDevice } = offlineSetUp();
+    const repository = start();
+    demoBackend.setFault('POST /api/birth-profile', { kind: 'network' });
+    await repository.createOrUpdateProfile(request({ name: 'Meera' }));
+    demoBackend.clearFault();
+    await repository.createOrUpdateProfile(request({ name: 'Meera Rao' }));
+    expect(await storage.getPendingProfileSave()).toBeUndefined();
+
+    demoBackend.setFault('POST /api/birth-profile', { kind: 'network' });
+    await repository.createOrUpdateProfile(request({ name: 'Meera R' }));
+    expect(savedOnDevice).toHaveBeenCalledTimes(2);
+    await storage.clearCachedProfile();
+    expect(await storage.getPendingProfileSave()).toBeUndefined();
   });
 });

@@ -86,7 +86,14 @@ export class AstrologyRepository {
   constructor(
     private readonly api: AstrologyApiService,
     private readonly storage: SessionStorage,
+    /** Told when a save could not reach the backend and was kept on the device to be sent later. */
+    private readonly onSavedOnDevice: () => void = () => undefined,
   ) {}
+
+  /** Whether the chart of this language is in memory, so a load of it answers at once. */
+  holdsChart(language: string): boolean {
+    return this.#charts.has(language);
+  }
 
   get currentProfile(): BirthProfileResponse | undefined {
     return pick(this.#profiles, this.#currentLanguage);
@@ -104,6 +111,8 @@ export class AstrologyRepository {
     this.#currentLanguage = code;
     const held = this.#charts.get(code);
     if (held) return held;
+    // A save kept on the device goes first; the backend's profile then replaces the local copy.
+    const sentPending = await this.#sendPendingSave(generation);
 
     let fallback: BirthProfileResponse | undefined;
     let fallbackChart: ChartDomain | undefined;
@@ -112,7 +121,7 @@ export class AstrologyRepository {
       if (cached) {
         fallback = cached;
         fallbackChart = ChartAdapter.adaptProfile(cached, code);
-        if (isDashaTreeComplete(fallbackChart.nestedDasha)) return this.#keep(generation, code, cached, fallbackChart) ?? this.#charts.get(code);
+        if (!sentPending && isDashaTreeComplete(fallbackChart.nestedDasha)) return this.#keep(generation, code, cached, fallbackChart) ?? this.#charts.get(code);
         console.log('Local cached profile has incomplete dasha levels; attempting to refresh 5 levels from backend');
       }
     } catch {
@@ -153,9 +162,11 @@ export class AstrologyRepository {
     const code = request.language !== '' ? request.language : this.#currentLanguage;
     let profile: BirthProfileResponse;
     let chart: ChartDomain;
+    let savedOnline = false;
     try {
       profile = await this.api.createBirthProfile(request);
       chart = ChartAdapter.adaptProfile(profile, code);
+      savedOnline = true;
     } catch (error) {
       if (isRefusal(error)) {
         logError('createOrUpdateProfile API error: ', error);
@@ -168,7 +179,30 @@ export class AstrologyRepository {
     if (!this.#keep(generation, code, profile, chart)) throw new Error(SIGNED_OUT_DURING_SAVE);
     this.#currentLanguage = code;
     await this.storage.saveCachedProfile(profile, code);
+    if (savedOnline) {
+      // An older save kept on the device must not overwrite this one later.
+      await this.storage.removePendingProfileSave();
+    } else {
+      await this.storage.savePendingProfileSave(request);
+      this.onSavedOnDevice();
+    }
     return chart;
+  }
+
+  /** Sends the save kept on the device while the backend could not be reached; answers whether it went. */
+  async #sendPendingSave(generation: number): Promise<boolean> {
+    const pending = await this.storage.getPendingProfileSave();
+    if (!pending) return false;
+    try {
+      await this.api.createBirthProfile(pending);
+    } catch (error) {
+      logError('pending profile save error: ', error);
+      // A request the backend refuses would be refused again.
+      if (isRefusal(error) && generation === this.#generation) await this.storage.removePendingProfileSave();
+      return false;
+    }
+    if (generation === this.#generation) await this.storage.removePendingProfileSave();
+    return true;
   }
 
   /**

@@ -112,12 +112,24 @@ describe('ProfileNotifier', () => {
 
   it('renames the chart, and records the sentence when there is nothing to rename', async () => {
     const { profiles } = await setUp();
-    await profiles.updateName('Asha');
+    await expect(profiles.updateName('Asha')).resolves.toBe(false);
     expect(profiles.state.errorMessage).toBe('No active profile to update');
 
     demoBackend.saveProfile(demoBirthProfileRequest);
     await profiles.loadCurrentProfile();
-    await profiles.updateName('Asha');
+    await expect(profiles.updateName('Asha')).resolves.toBe(true);
     expect(profiles.state.chart?.name).toBe('Asha');
+  });
+
+  it('shows a language whose chart is held without a loading state', async () => {
+    const { profiles, language, states } = await setUp();
+    demoBackend.saveProfile(demoBirthProfileRequest);
+    await profiles.loadCurrentProfile();
+    await language.setLanguage('te');
+    await vi.waitFor(() => expect(profiles.state.isLoading).toBe(false));
+    states.length = 0;
+    await language.setLanguage('en');
+    await vi.waitFor(() => expect(states).toHaveLength(1));
+    expect(states.map(summary)).toEqual([{ isLoading: false, name: 'Aarav Sharma', profileId: expect.any(String) as string, errorMessage: undefined }]);
   });
 });

@@ -45,9 +45,12 @@ export class ProfileNotifier extends Notifier<ProfileState> {
     const ticket = ++this.#latest;
     const current = () => ticket === this.#latest;
     const code = language ?? this.dependencies.language.state;
-    this.publish(new ProfileState({ isLoading: true, chart: this.state.chart, profileId: this.state.profileId }));
+    const repository = this.dependencies.astrologyRepository();
+    // A chart held in memory answers at once: no loading state, so the screens stay as they are.
+    if (!repository.holdsChart(code)) {
+      this.publish(new ProfileState({ isLoading: true, chart: this.state.chart, profileId: this.state.profileId }));
+    }
     try {
-      const repository = this.dependencies.astrologyRepository();
       const chart = await repository.loadCurrentProfile(code);
       if (!current()) return;
       const profileId = repository.currentProfile?.id ?? chart?.id;
@@ -75,14 +78,21 @@ export class ProfileNotifier extends Notifier<ProfileState> {
     this.publish(new ProfileState({ isLoading: false, chart, profileId: chart.id }));
   }
 
-  /** Never fails; a failure keeps the chart and records the sentence in `errorMessage`. */
-  async updateName(name: string): Promise<void> {
+  /**
+   * Answers whether the rename was made here (the new name is in the profile and the chart; the
+   * backend hears of it in the background). Never fails; a failure keeps the chart and records
+   * the sentence in `errorMessage`.
+   */
+  async updateName(name: string): Promise<boolean> {
     const generation = this.#generation;
     try {
       const chart = await this.dependencies.astrologyRepository().updateName(name);
-      if (generation === this.#generation) this.publish(this.state.copyWith({ chart }));
+      if (generation !== this.#generation) return false;
+      this.publish(this.state.copyWith({ chart }));
+      return true;
     } catch (error) {
       if (generation === this.#generation) this.publish(this.state.copyWith({ errorMessage: NetworkErrorFormatter.format(error) }));
+      return false;
     }
   }
 }
