@@ -1,5 +1,6 @@
 import type { GoogleSignIn } from '../googleSignIn';
 import type { Platform } from '../platform';
+import { BrowserAppEvents } from './browserAppEvents';
 import { BrowserDeviceLocale } from './browserDeviceLocale';
 import { BrowserNotifications } from './browserNotifications';
 import { BrowserShareSheet } from './browserShareSheet';
@@ -27,5 +28,6 @@ export function createBrowserPlatform(browser: Window, googleSignIn?: GoogleSign
     deviceLocale: new BrowserDeviceLocale(browser),
     geocoderHttp: new FetchHttpTransport(),
     viewCapture: new HtmlViewCapture(),
+    appEvents: new BrowserAppEvents(),
   };
 }

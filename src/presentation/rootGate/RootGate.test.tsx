@@ -5,6 +5,7 @@ import { StrictMode } from 'react';
 import { demoBackend } from '@/demo/demoBackendState';
 import { demoBirthProfileRequest } from '@/demo/fixtures/birthProfile';
 import { server } from '@/demo/server';
+import { PageStackProvider } from '@/presentation/common/PageStackProvider';
 import { authNotifierProvider } from '@/presentation/providers/appProviders';
 import { fakePlatform } from '@/test/fakes';
 import { holdAnswers } from '@/test/holdAnswers';
@@ -31,7 +32,9 @@ function renderGate({ signedIn }: { signedIn: boolean }) {
   render(
     <StrictMode>
       <Provider store={store}>
-        <RootGate />
+        <PageStackProvider>
+          <RootGate />
+        </PageStackProvider>
       </Provider>
     </StrictMode>,
   );
@@ -79,6 +82,7 @@ describe('RootGate', () => {
   it('shows the splash, never the previous shell, when the user signs out and in again', async () => {
     demoBackend.saveProfile(demoBirthProfileRequest);
     const { user } = renderGate({ signedIn: true });
+    await user.click(await screen.findByRole('button', { name: 'Profile' }));
     await user.click(await screen.findByRole('button', { name: 'Sign Out' }));
     const release = holdProfileAnswers();
     await user.click(await screen.findByRole('button', { name: 'Continue with Google' }));
