@@ -46,7 +46,7 @@ test('a new user signs in, saves the birth details and reaches the shell; signin
   await saveBirthDetails(page);
   await expect(page.getByRole('heading', { name: NAME })).toBeVisible();
 
-  await page.getByRole('button', { name: 'Profile' }).click();
+  await page.getByRole('button', { name: 'Profile', exact: true }).click();
   await page.getByRole('button', { name: 'Sign Out' }).click();
   await expect(page.getByRole('button', { name: 'Continue with Google' })).toBeVisible();
   await recordScreens(page);

@@ -16,4 +16,6 @@ interface ImportMetaEnv {
   readonly VITE_PRICING_URL?: string;
   /** Base address of the temple-services API. */
   readonly VITE_SERVICES_BASE_URL?: string;
+  /** Image of the Google "G" mark on the sign-in button. */
+  readonly VITE_GOOGLE_MARK_URL?: string;
 }

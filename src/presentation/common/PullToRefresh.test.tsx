@@ -2,8 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { PullToRefresh } from './PullToRefresh';
 
 function renderPull() {
-  let finish = () => undefined as void;
-  const onRefresh = vi.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+  let finish: () => void = () => undefined;
+  const onRefresh = vi.fn(
+    () =>
+      new Promise<void>((resolve) => {
+        finish = resolve;
+      }),
+  );
   render(
     <PullToRefresh onRefresh={onRefresh}>
       <p>Content</p>

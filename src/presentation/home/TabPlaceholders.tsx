@@ -5,6 +5,7 @@ import { useAtomValue } from 'jotai';
 import type { ReactNode } from 'react';
 import { logError } from '@/core/util/logError';
 import { BottomSheet } from '@/presentation/common/BottomSheet';
+import { TransparentConstructionOverlay } from '@/presentation/common/TransparentConstructionOverlay';
 import { authNotifierProvider } from '@/presentation/providers/appProviders';
 import { useTr } from '@/presentation/providers/localization';
 import type { CartSheetProps, ConsultTabProps, KundliTabProps, PanchangTabProps, ProfileTabProps, StoreTabProps } from './shellTabProps';
@@ -49,8 +50,13 @@ export function ConsultPlaceholder(_props: ConsultTabProps) {
   return <Placeholder title="Consult" />;
 }
 
-export function StorePlaceholder(_props: StoreTabProps) {
-  return <Placeholder title="Store" />;
+/** The store is always under the construction cover; so is its stand-in. */
+export function StorePlaceholder({ onBack }: StoreTabProps) {
+  return (
+    <TransparentConstructionOverlay onBack={onBack}>
+      <Placeholder title="Store" />
+    </TransparentConstructionOverlay>
+  );
 }
 
 export function ProfilePlaceholder(_props: ProfileTabProps) {

@@ -15,6 +15,9 @@ const SPLASH = 'Loading Vedic Horoscope...';
 
 const holdProfileAnswers = () => holdAnswers('get', '/birth-profile/current');
 
+/** The shell's tabs load as chunks of their own, which can take a while in a busy test run. */
+const findShellHeading = (name: string) => screen.findByRole('heading', { name }, { timeout: 5000 });
+
 /** Fills the birth-details form with a complete first profile and saves it. */
 async function saveBirthDetails(user: ReturnType<typeof userEvent.setup>, city = 'Chennai') {
   await user.type(screen.getByLabelText('Full Name'), 'Meera');
@@ -56,7 +59,7 @@ describe('RootGate', () => {
     renderGate({ signedIn: true });
     expect(await screen.findByText(SPLASH)).toBeInTheDocument();
     release();
-    expect(await screen.findByRole('heading', { name: 'Aarav Sharma' })).toBeInTheDocument();
+    expect(await findShellHeading('Aarav Sharma')).toBeInTheDocument();
     expect(requests.filter((path) => path.endsWith('/birth-profile/current'))).toHaveLength(1);
     server.events.removeAllListeners();
   });
@@ -65,7 +68,7 @@ describe('RootGate', () => {
     const { user } = renderGate({ signedIn: true });
     await screen.findByRole('heading', { name: 'Enter Your Birth Data' });
     await saveBirthDetails(user);
-    expect(await screen.findByRole('heading', { name: 'Meera' })).toBeInTheDocument();
+    expect(await findShellHeading('Meera')).toBeInTheDocument();
     expect(demoBackend.profile?.birthProfile).toEqual({
       name: 'Meera',
       dateOfBirth: '1992-03-04',
@@ -82,14 +85,14 @@ describe('RootGate', () => {
   it('shows the splash, never the previous shell, when the user signs out and in again', async () => {
     demoBackend.saveProfile(demoBirthProfileRequest);
     const { user } = renderGate({ signedIn: true });
-    await user.click(await screen.findByRole('button', { name: 'Profile' }));
+    await user.click(await screen.findByRole('button', { name: 'Profile' }, { timeout: 5000 }));
     await user.click(await screen.findByRole('button', { name: 'Sign Out' }));
     const release = holdProfileAnswers();
     await user.click(await screen.findByRole('button', { name: 'Continue with Google' }));
     expect(await screen.findByText(SPLASH)).toBeInTheDocument();
     expect(screen.queryByRole('heading', { name: 'Aarav Sharma' })).not.toBeInTheDocument();
     release();
-    expect(await screen.findByRole('heading', { name: 'Aarav Sharma' })).toBeInTheDocument();
+    expect(await findShellHeading('Aarav Sharma')).toBeInTheDocument();
   });
 
   it('brings back the sign-in screen with the expiry message when the backend refuses the session', async () => {
