@@ -2,6 +2,7 @@ import { format } from 'date-fns';
 import type { JsonObject, JsonValue } from '@/core/json/json';
 import { now } from '@/core/util/clock';
 import { chartProfileJson, primaryChartData } from './fixtures/chartProfiles';
+import { FREE_QUESTIONS } from './fixtures/subscription';
 
 /** Every endpoint of the stand-in backend, named by method and URL path. */
 export const DEMO_ENDPOINTS = [
@@ -52,6 +53,7 @@ export class DemoBackendState {
   #profile: JsonObject | undefined;
   #statusPolls = 0;
   #counter = 0;
+  #questionsUsed = 0;
   readonly #chats = new Map<string, ChatEntry[]>();
   readonly #faults = new Map<FaultTarget, DemoFault>();
 
@@ -59,6 +61,7 @@ export class DemoBackendState {
     this.#profile = undefined;
     this.#statusPolls = 0;
     this.#counter = 0;
+    this.#questionsUsed = 0;
     this.#chats.clear();
     this.#faults.clear();
   }
@@ -106,6 +109,17 @@ export class DemoBackendState {
       return processing(70, 'Weighing the dasha periods...');
     }
     return { status: 'COMPLETED', isComplete: true, progressPercent: 100 };
+  }
+
+  get questionsUsed(): number {
+    return this.#questionsUsed;
+  }
+
+  /** Counts one question against the free plan; false once its questions are used up. */
+  takeQuestion(): boolean {
+    if (this.#questionsUsed >= FREE_QUESTIONS) return false;
+    this.#questionsUsed += 1;
+    return true;
   }
 
   recordChat(profileId: string, question: string, answer: string): void {

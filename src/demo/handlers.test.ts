@@ -171,3 +171,22 @@ describe('faults of the stand-in backend', () => {
     expect(performance.now() - started).toBeGreaterThanOrEqual(25);
   });
 });
+
+describe('the stand-in AI astrologer', () => {
+  const ask = (question: string) => send('POST', `${BACKEND}/chat`, { profileId: 'p1', history: [], question });
+
+  it('answers a dasha question with a Markdown table and a link', async () => {
+    const { answer } = await json(ask('Show my dasha periods'));
+    expect(answer).toMatch(/\| Mahadasha \| From \| To \|/);
+    expect(answer).toMatch(/\[the dasha guide\]\(https:\/\//);
+  });
+
+  it('refuses with 402 once the free questions are used, and counts them in the plan', async () => {
+    for (const question of ['One?', 'Two?', 'Three?']) expect((await ask(question)).status).toBe(200);
+    expect(await json(send('GET', `${BACKEND}/payment/subscription`))).toMatchObject({ questionsUsed: 3, questionsRemaining: 0 });
+    const refused = await ask('Four?');
+    expect(refused.status).toBe(402);
+    expect(((await refused.json()) as { message: string }).message).toContain('free questions');
+    expect(await json(send('GET', `${BACKEND}/chat/history?profileId=p1`))).toMatchObject([{ entries: { length: 3 } }]);
+  });
+});

@@ -7,7 +7,7 @@ import { DEMO_EMAIL, DEMO_GOOGLE_ID_TOKEN, GUEST_EMAIL } from './fixtures/demoAc
 import { demoChatAnswer } from './fixtures/chatAnswers';
 import { panchangDay } from './fixtures/panchangDay';
 import { backendPlaces, geocoderPlaces } from './fixtures/places';
-import { freePlan } from './fixtures/subscription';
+import { freePlan, overQuotaRefusal } from './fixtures/subscription';
 
 const verbs = { GET: http.get, POST: http.post, DELETE: http.delete } as const;
 
@@ -110,6 +110,7 @@ export const handlers: RequestHandler[] = [
     const body = await jsonBody(request);
     const question = body ? text(body, 'question').trim() : '';
     if (!body || !question) return badRequest('A question is required.');
+    if (!demoBackend.takeQuestion()) return HttpResponse.json(overQuotaRefusal, { status: 402 });
     const reply = demoChatAnswer(question);
     demoBackend.recordChat(text(body, 'profileId'), question, reply.answer);
     return HttpResponse.json(reply);
@@ -125,7 +126,7 @@ export const handlers: RequestHandler[] = [
     return noContent();
   }),
 
-  route('GET /api/payment/subscription', () => HttpResponse.json(freePlan)),
+  route('GET /api/payment/subscription', () => HttpResponse.json(freePlan(demoBackend.questionsUsed))),
 
   route('POST /api/consultation', async ({ request }) => {
     if (!(await jsonBody(request))) return badRequest('A JSON object is required.');

@@ -6,6 +6,7 @@ import { logError, logErrorWithStack } from '@/core/util/logError';
 import { BirthProfileRequest } from '@/data/models/birthProfileRequest';
 import type { BirthProfileResponse } from '@/data/models/birthProfileResponse';
 import { PanchangApiRequest } from '@/data/models/panchangApiRequest';
+import { PanchangaData } from '@/data/models/panchangaData';
 import type { PanchangApiResponse } from '@/data/models/panchangApiResponse';
 import type { PlaceSuggestion } from '@/data/models/placeSuggestion';
 import { UserSubscription } from '@/data/models/userSubscription';
@@ -14,7 +15,6 @@ import { ChartAdapter } from '@/domain/models/chartAdapter';
 import { isDashaTreeComplete } from '@/domain/models/chartDasha';
 import type { ChartDomain } from '@/domain/models/chartDomain';
 import { createGuestResponse } from './offlineBirthProfile';
-import { offlinePanchangStandIn } from './offlinePanchangStandIn';
 
 const PANCHANG_CACHE_SIZE = 50;
 const NO_PROFILE = 'No active profile to update';
@@ -231,20 +231,26 @@ export class AstrologyRepository {
     );
   }
 
-  /** The Panchang of a day, from the cache unless refreshed; offline when the backend fails. */
+  /**
+   * The Panchang of a day, from the cache unless refreshed. When the backend fails, the offline
+   * approximation (marked `offline`), which is not kept, so the next look asks the backend again.
+   */
   async fetchPanchang(date: Date, query: PanchangQuery): Promise<PanchangApiResponse> {
     const day = format(date, 'yyyy-MM-dd');
     const key = panchangCacheKey(day, query);
     const cached = this.#panchangCache.get(key);
     if (cached && query.forceRefresh !== true) return cached;
+    const generation = this.#generation;
     let answer: PanchangApiResponse;
     try {
       const { language, latitude, longitude, timezone } = query;
       answer = await this.api.getDailyPanchang(new PanchangApiRequest({ date: day, latitude, longitude, timezone, language }));
     } catch (error) {
       logErrorWithStack('fetchPanchang remote error: ', error, '. Falling back to offline Vedic calculation.');
-      answer = offlinePanchangStandIn(date, query.language, query.timezone);
+      return PanchangaData.forDate(date).toApiResponse(query.language, query.timezone);
     }
+    // An answer asked for before a sign-out belongs to nobody now.
+    if (generation !== this.#generation) return answer;
     this.#panchangCache.set(key, answer);
     for (const oldest of this.#panchangCache.keys()) {
       if (this.#panchangCache.size <= PANCHANG_CACHE_SIZE) break;

@@ -1,0 +1,49 @@
+import { render, screen, within } from '@testing-library/react';
+import { DataTable } from './DataTable';
+import { InfoGrid } from './InfoGrid';
+import { Section } from './Section';
+
+describe('layout kit', () => {
+  it('names a section by its header title and shows the chip', () => {
+    render(
+      <Section>
+        <Section.Header title="Profile" chip="Natal Profile" />
+        <Section.Body>body</Section.Body>
+      </Section>,
+    );
+    const section = screen.getByRole('region', { name: 'Profile' });
+    expect(within(section).getByRole('heading', { level: 2, name: 'Profile' })).toBeInTheDocument();
+    expect(within(section).getByText('Natal Profile')).toBeInTheDocument();
+    expect(within(section).getByText('body')).toBeInTheDocument();
+  });
+
+  it('gives every cell its title and value, and the detail line only when it has text', () => {
+    render(
+      <InfoGrid columns={2} wideColumns={4} wideAbove={500}>
+        <InfoGrid.Cell title="Tithi" value="Shukla Panchami" />
+        <InfoGrid.Cell title="Surya Sign" value="Leo" detail="" />
+        <InfoGrid.Cell title="Janma Lagna" value="Virgo" detail="12.30° · Lord: Mercury" variant="outlined" />
+      </InfoGrid>,
+    );
+    expect(screen.getByText('Shukla Panchami')).toBeInTheDocument();
+    expect(screen.getByText('12.30° · Lord: Mercury')).toBeInTheDocument();
+    expect(screen.getAllByRole('paragraph')).toHaveLength(7);
+  });
+
+  it('renders a named table with its column titles and one row per entry', () => {
+    render(
+      <DataTable
+        label="Positions"
+        columns={['Planet', 'Sign']}
+        rows={[
+          { key: 'sun', cells: ['Sun', 'Leo'] },
+          { key: 'moon', cells: ['Moon', 'Cancer'] },
+        ]}
+      />,
+    );
+    const table = screen.getByRole('table', { name: 'Positions' });
+    expect(within(table).getAllByRole('columnheader').map((th) => th.textContent)).toEqual(['Planet', 'Sign']);
+    expect(within(table).getAllByRole('row')).toHaveLength(3);
+    expect(within(table).getByRole('cell', { name: 'Cancer' })).toBeInTheDocument();
+  });
+});
