@@ -1,7 +1,9 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createStore, Provider } from 'jotai';
-import { GoogleSignInException } from '@/platform/googleSignIn';
+import { UnavailableGoogleSignIn } from '@/platform/browser/unavailableGoogleSignIn';
+import { createFakePlatform } from '@/platform/fakes/fakePlatform';
+import { installPlatform } from '@/platform/platform';
 import { authNotifierProvider, languageProvider } from '@/presentation/providers/appProviders';
 import { AuthStatus } from '@/presentation/providers/authState';
 import { fakePlatform } from '@/test/fakes';
@@ -58,8 +60,9 @@ describe('AuthScreen', () => {
   });
 
   it('shows a failed sign-in as a readable sentence in the error box, between the language card and the button', async () => {
-    const { services, user } = await renderSignIn();
-    services.googleSignIn.interactiveResult = new GoogleSignInException('uiUnavailable', 'Google Sign-In is available in the Android app only.');
+    // The web build's sign-in, which refuses with the reason.
+    installPlatform({ ...createFakePlatform(), googleSignIn: new UnavailableGoogleSignIn() });
+    const { user } = await renderSignIn();
     await user.click(screen.getByRole('button', { name: 'Continue with Google' }));
     const alert = await screen.findByRole('alert');
     expect(within(alert).getByText('Google Sign-In is available in the Android app only.')).toBeInTheDocument();
