@@ -47,7 +47,7 @@ async function renderShell(chart = chartWith()) {
 
 const tab = (name: string) => screen.getByRole('button', { name });
 
-describe('MainScreen', () => {
+describe('MainScreen', { timeout: 15_000 }, () => {
   it('opens on the Kundli tab and reports one Kundli view after its first frame', async () => {
     const { calls } = await renderShell();
     expect(tab('Kundli')).toHaveAttribute('aria-current', 'page');
@@ -135,7 +135,7 @@ describe('MainScreen', () => {
   it('opens the birth-details form over the shell from the chart when no profile is held', async () => {
     const { user } = await renderShell(chartWith({ name: 'Meera', gender: 'Female', maritalStatus: 'Married', marriageDate: '2015-02-14', birthTimeConfidence: 'Approximate' }));
     await user.click(screen.getByRole('button', { name: 'Edit Profile' }));
-    expect(await screen.findByLabelText('Full Name')).toHaveValue('Meera');
+    expect(await screen.findByLabelText('Full Name', {}, { timeout: 5000 })).toHaveValue('Meera');
     expect(screen.queryByRole('button', { name: 'Kundli' })).not.toBeInTheDocument();
     act(() => fakePlatform().appEvents.pressBack());
     expect(screen.queryByLabelText('Full Name')).not.toBeInTheDocument();

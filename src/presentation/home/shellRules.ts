@@ -2,6 +2,7 @@ import { format } from 'date-fns';
 import { AnalyticsService } from '@/core/analytics/analyticsService';
 import { BirthProfileRequest } from '@/data/models/birthProfileRequest';
 import type { BirthProfileResponse } from '@/data/models/birthProfileResponse';
+import { chartBirthDetails } from '@/domain/models/chartBirthDetails';
 import type { ChartDomain } from '@/domain/models/chartDomain';
 import type { ProfileState } from '@/presentation/providers/profileState';
 
@@ -81,14 +82,7 @@ export function trackTab(tabIndex: number, chart: ChartDomain, profileId: string
 export function profileToEdit(current: BirthProfileResponse | undefined, chart: ChartDomain, language: string): BirthProfileRequest {
   if (current) return current.birthProfile;
   return new BirthProfileRequest({
-    name: chart.name,
-    dateOfBirth: chart.dateOfBirth,
-    timeOfBirth: chart.timeOfBirth,
-    placeOfBirth: chart.placeOfBirth,
-    latitude: chart.latitude,
-    longitude: chart.longitude,
-    timezone: 'Asia/Kolkata',
-    language,
+    ...chartBirthDetails(chart, language),
     gender: chart.gender,
     maritalStatus: chart.maritalStatus,
     marriageDate: chart.marriageDate,

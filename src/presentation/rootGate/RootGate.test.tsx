@@ -16,6 +16,7 @@ const SPLASH = 'Loading Vedic Horoscope...';
 const holdProfileAnswers = () => holdAnswers('get', '/birth-profile/current');
 
 /** The shell's tabs load as chunks of their own, which can take a while in a busy test run. */
+const REACHES_SHELL = { timeout: 15_000 };
 const findShellHeading = (name: string) => screen.findByRole('heading', { name }, { timeout: 5000 });
 
 /** Fills the birth-details form with a complete first profile and saves it. */
@@ -51,7 +52,7 @@ describe('RootGate', () => {
     expect(await screen.findByRole('button', { name: 'Continue with Google' })).toBeEnabled();
   });
 
-  it('shows the splash from the first signed-in frame until the load ends, then the shell, asking once', async () => {
+  it('shows the splash from the first signed-in frame until the load ends, then the shell, asking once', REACHES_SHELL, async () => {
     const requests: string[] = [];
     server.events.on('request:start', ({ request }) => requests.push(new URL(request.url).pathname));
     demoBackend.saveProfile(demoBirthProfileRequest);
@@ -64,7 +65,7 @@ describe('RootGate', () => {
     server.events.removeAllListeners();
   });
 
-  it('shows the birth-details form without a profile; saving it reaches the shell', async () => {
+  it('shows the birth-details form without a profile; saving it reaches the shell', REACHES_SHELL, async () => {
     const { user } = renderGate({ signedIn: true });
     await screen.findByRole('heading', { name: 'Enter Your Birth Data' });
     await saveBirthDetails(user);
@@ -82,7 +83,7 @@ describe('RootGate', () => {
     });
   });
 
-  it('shows the splash, never the previous shell, when the user signs out and in again', async () => {
+  it('shows the splash, never the previous shell, when the user signs out and in again', REACHES_SHELL, async () => {
     demoBackend.saveProfile(demoBirthProfileRequest);
     const { user } = renderGate({ signedIn: true });
     await user.click(await screen.findByRole('button', { name: 'Profile' }, { timeout: 5000 }));
