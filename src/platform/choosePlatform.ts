@@ -17,7 +17,7 @@ export async function choosePlatform(): Promise<Platform> {
     const { DemoAnalyticsBackend } = await import('@/demo/demoAnalyticsBackend');
     const analytics = new DemoAnalyticsBackend();
     window.__orvanthaDemoAnalytics = analytics.records;
-    return createBrowserPlatform(window, new DemoGoogleSignIn(window.localStorage), analytics);
+    return createBrowserPlatform(window, new DemoGoogleSignIn(window.localStorage, window.location), analytics);
   }
   return createBrowserPlatform(window);
 }

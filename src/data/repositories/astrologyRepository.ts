@@ -99,7 +99,7 @@ export class AstrologyRepository {
       if (cached) {
         fallback = cached;
         fallbackChart = ChartAdapter.adaptProfile(cached, code);
-        if (isDashaTreeComplete(fallbackChart.nestedDasha)) return this.#keep(generation, code, cached, fallbackChart);
+        if (isDashaTreeComplete(fallbackChart.nestedDasha)) return this.#keep(generation, code, cached, fallbackChart) ?? this.#charts.get(code);
         console.log('Local cached profile has incomplete dasha levels; attempting to refresh 5 levels from backend');
       }
     } catch {
@@ -107,17 +107,18 @@ export class AstrologyRepository {
     }
     // The chart of the copy is adapted once; only a copy that failed to adapt is tried again.
     const keepFallback = (copy: BirthProfileResponse) =>
-      this.#keep(generation, code, copy, fallbackChart ?? ChartAdapter.adaptProfile(copy, code));
+      this.#keep(generation, code, copy, fallbackChart ?? ChartAdapter.adaptProfile(copy, code)) ?? this.#charts.get(code);
 
     try {
       const answer = await this.api.getCurrentBirthProfile(code);
       if (answer) {
         const chart = this.#keep(generation, code, answer, ChartAdapter.adaptProfile(answer, code));
-        if (chart) await this.storage.saveCachedProfile(answer, code);
+        if (!chart) return this.#charts.get(code);
+        await this.storage.saveCachedProfile(answer, code);
         return chart;
       }
       if (fallback) return keepFallback(fallback);
-      if (generation !== this.#generation) return undefined;
+      if (generation !== this.#generation) return this.#charts.get(code);
       this.#profiles.delete(code);
       this.#charts.delete(code);
       if (this.#charts.size === 0) await this.storage.clearCachedProfile();
@@ -125,7 +126,7 @@ export class AstrologyRepository {
     } catch (error) {
       logError('loadCurrentProfile error: ', error);
       if (fallback) return keepFallback(fallback);
-      return generation === this.#generation ? this.#charts.get(code) : undefined;
+      return this.#charts.get(code);
     }
   }
 
@@ -267,9 +268,18 @@ export class AstrologyRepository {
     return (await this.api.getUserSubscription(email, profileId)) ?? UserSubscription.defaultFree();
   }
 
-  /** Forgets every profile, chart and Panchang answer; the device's storage is left alone. */
-  clear(): void {
+  /**
+   * From now on, work already running (loads, saves, renames) stores nothing when it ends, in
+   * memory or on the device; what memory holds stays. A sign-out calls this before it clears any
+   * storage, so a load of the account signing out cannot write its profile back into the cache.
+   */
+  dropRunningWork(): void {
     this.#generation += 1;
+  }
+
+  /** Forgets every profile, chart and Panchang answer, and drops running work; the device's storage is left alone. */
+  clear(): void {
+    this.dropRunningWork();
     this.#profiles.clear();
     this.#charts.clear();
     this.#panchangCache.clear();
