@@ -6,7 +6,7 @@ import Typography from '@mui/material/Typography';
 import { useAtomValue } from 'jotai';
 import { useNotifierState } from '@/core/state/useNotifierState';
 import { APP_ICON_SRC } from '@/presentation/common/appIcon';
-import { ErrorOutlinedIcon } from '@/presentation/common/icons';
+import { ErrorOutlinedIcon } from '@/presentation/common/signInIcons';
 import { authNotifierProvider, languageProvider } from '@/presentation/providers/appProviders';
 import { AuthStatus } from '@/presentation/providers/authState';
 import { GoogleMark } from './GoogleMark';

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { useState } from 'react';
 import { appSettings } from '@/core/config/appSettings';
-import { LoginIcon } from '@/presentation/common/icons';
+import { LoginIcon } from '@/presentation/common/signInIcons';
 
 const SIZE = 22;
 

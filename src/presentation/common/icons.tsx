@@ -1,11 +1,11 @@
 import { createSvgIcon } from '@mui/material/utils';
+import { stroke } from './iconStroke';
 
 /*
  * The app's own icons, drawn on a 24 × 24 grid: outlined ones as 1.8-pixel strokes, filled ones
  * as solid shapes. All take the current text colour.
  */
 
-const stroke = { fill: 'none', stroke: 'currentColor', strokeWidth: 1.8, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
 
 const SPARKLE_BIG = 'M10 3 L11.8 8.2 L17 10 L11.8 11.8 L10 17 L8.2 11.8 L3 10 L8.2 8.2 Z';
 const SPARKLE_SMALL = 'M18 14 L19 17 L22 18 L19 19 L18 22 L17 19 L14 18 L17 17 Z';
@@ -75,23 +75,6 @@ export const PersonIcon = createSvgIcon(
     <path d="M3.8 21 C4.8 16.2 8 13.8 12 13.8 C16 13.8 19.2 16.2 20.2 21 Z" />
   </>,
   'Person',
-);
-
-export const ErrorOutlinedIcon = createSvgIcon(
-  <>
-    <circle cx="12" cy="12" r="9" {...stroke} />
-    <path d="M12 7.5 V13" {...stroke} />
-    <circle cx="12" cy="16.3" r="1.1" />
-  </>,
-  'ErrorOutlined',
-);
-
-export const LoginIcon = createSvgIcon(
-  <>
-    <path d="M13 4 H18 A2 2 0 0 1 20 6 V18 A2 2 0 0 1 18 20 H13" {...stroke} />
-    <path d="M4 12 H14 M10.5 8 L14.5 12 L10.5 16" {...stroke} />
-  </>,
-  'Login',
 );
 
 /** A spanner crossed with a hammer. */
