@@ -20,6 +20,8 @@ interface ImportMetaEnv {
   readonly VITE_GEOCODER_HOST?: string;
   /** Contact e-mail address the geocoding service's usage policy asks for in the User-Agent. */
   readonly VITE_GEOCODER_CONTACT_EMAIL?: string;
+  /** Image of the Google "G" mark on the sign-in button. */
+  readonly VITE_GOOGLE_MARK_URL?: string;
   /** The maker's social handle, with its leading "@", on the Panchang story card and text. */
   readonly VITE_SOCIAL_HANDLE?: string;
   /** The maker's web site address. */

@@ -15,6 +15,8 @@ export const appSettings = {
   servicesBaseUrl: setting(import.meta.env.VITE_SERVICES_BASE_URL, 'https://services.orvantha.app'),
   geocoderHost: setting(import.meta.env.VITE_GEOCODER_HOST, 'nominatim.openstreetmap.org'),
   geocoderContactEmail: setting(import.meta.env.VITE_GEOCODER_CONTACT_EMAIL, 'support@orvantha.app'),
+  /** The "G" mark of the sign-in button; by default the app's own copy, so no outside host is asked. */
+  googleMarkUrl: setting(import.meta.env.VITE_GOOGLE_MARK_URL, `${import.meta.env.BASE_URL}assets/images/google_g.svg`),
   /** Printed on the Panchang story card and at the end of the shared Panchang text. */
   socialHandle: setting(import.meta.env.VITE_SOCIAL_HANDLE, '@orvantha.app'),
   websiteUrl: setting(import.meta.env.VITE_WEBSITE_URL, 'https://orvantha.app'),

@@ -1,5 +1,6 @@
 import type { Platform } from '../platform';
 import { FakeAnalyticsBackend } from './fakeAnalyticsBackend';
+import { FakeAppEvents } from './fakeAppEvents';
 import { FakeCodePushUpdater } from './fakeCodePushUpdater';
 import { FakeDeviceLocale } from './fakeDeviceLocale';
 import { FakeGoogleSignIn } from './fakeGoogleSignIn';
@@ -24,6 +25,7 @@ export interface FakePlatform extends Platform {
   readonly deviceLocale: FakeDeviceLocale;
   readonly geocoderHttp: FakeHttpTransport;
   readonly viewCapture: FakeViewCapture;
+  readonly appEvents: FakeAppEvents;
 }
 
 /**
@@ -45,5 +47,6 @@ export function createFakePlatform(): FakePlatform {
     deviceLocale: new FakeDeviceLocale(),
     geocoderHttp: new FakeHttpTransport(),
     viewCapture: new FakeViewCapture(),
+    appEvents: new FakeAppEvents(),
   };
 }
