@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { AARAV, saveBirthDetails } from './birthForm';
 
 const NAME = 'Aarav Sharma';
 const BIRTH_FORM = 'Enter Your Birth Data';
@@ -24,11 +25,7 @@ test('a second account on the same device gets the birth form, never the first a
   await page.goto('/');
   await signIn(page);
   await expect(page.getByRole('heading', { name: BIRTH_FORM })).toBeVisible();
-  await page.getByLabel('Full Name').fill(NAME);
-  await page.getByLabel('Date of Birth').fill('1990-07-15');
-  await page.getByLabel('Time of Birth').fill('06:30');
-  await page.getByRole('button', { name: 'Hyderabad' }).click();
-  await page.getByRole('button', { name: 'Calculate Vedic Horoscope' }).click();
+  await saveBirthDetails(page, { ...AARAV, name: NAME });
   await expect(page.getByRole('heading', { name: NAME })).toBeVisible();
 
   // The network fails while the first account signs out.

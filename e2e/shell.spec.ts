@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { AARAV, saveBirthDetails } from './birthForm';
 
 const NAME = 'Aarav Sharma';
 
@@ -9,17 +10,15 @@ const HINDI: Readonly<Record<string, string>> = {
   'Time of Birth': 'जन्म समय',
   Hyderabad: 'हैदराबाद',
   'Calculate Vedic Horoscope': 'वैदिक कुंडली की गणना करें',
+  'Enter Your Birth Data': 'अपना जन्म विवरण दर्ज करें',
+  OK: 'ठीक है',
 };
 
 /** Signs the demo account in and saves a birth profile, which opens the shell. */
 async function reachShell(page: Page, tr: (text: string) => string = (text) => text) {
   await page.goto('/');
   await page.getByRole('button', { name: 'Continue with Google' }).click();
-  await page.getByLabel(tr('Full Name')).fill(NAME);
-  await page.getByLabel(tr('Date of Birth')).fill('1990-07-15');
-  await page.getByLabel(tr('Time of Birth')).fill('06:30');
-  await page.getByRole('button', { name: tr('Hyderabad') }).click();
-  await page.getByRole('button', { name: tr('Calculate Vedic Horoscope') }).click();
+  await saveBirthDetails(page, { ...AARAV, name: NAME }, tr);
   await expect(page.getByRole('navigation')).toBeVisible();
 }
 

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { AARAV, saveBirthDetails as saveForm } from './birthForm';
 
 const NAME = 'Aarav Sharma';
 const SPLASH = 'Loading Vedic Horoscope...';
@@ -7,15 +8,7 @@ async function signIn(page: Page) {
   await page.getByRole('button', { name: 'Continue with Google' }).click();
 }
 
-/** Fills and saves the birth-details form. */
-async function saveBirthDetails(page: Page) {
-  await expect(page.getByRole('heading', { name: 'Enter Your Birth Data' })).toBeVisible();
-  await page.getByLabel('Full Name').fill(NAME);
-  await page.getByLabel('Date of Birth').fill('1990-07-15');
-  await page.getByLabel('Time of Birth').fill('06:30');
-  await page.getByRole('button', { name: 'Hyderabad' }).click();
-  await page.getByRole('button', { name: 'Calculate Vedic Horoscope' }).click();
-}
+const saveBirthDetails = (page: Page) => saveForm(page, { ...AARAV, name: NAME });
 
 /** Keeps, in the page, the order in which the splash and the shell first appear. */
 async function recordScreens(page: Page) {

@@ -26,4 +26,14 @@ interface ImportMetaEnv {
   readonly VITE_SOCIAL_HANDLE?: string;
   /** The maker's web site address. */
   readonly VITE_WEBSITE_URL?: string;
+  /** The operator's company name in the legal pages. */
+  readonly VITE_OPERATOR_NAME?: string;
+  /** The operator's postal address in the legal pages. */
+  readonly VITE_OPERATOR_ADDRESS?: string;
+  /** The support e-mail address in the legal pages. */
+  readonly VITE_OPERATOR_EMAIL?: string;
+  /** The Grievance Officer's e-mail address in the privacy policy. */
+  readonly VITE_GRIEVANCE_EMAIL?: string;
+  /** The seat of the courts named in the legal pages. */
+  readonly VITE_COURT_SEAT?: string;
 }

@@ -20,4 +20,11 @@ export const appSettings = {
   /** Printed on the Panchang story card and at the end of the shared Panchang text. */
   socialHandle: setting(import.meta.env.VITE_SOCIAL_HANDLE, '@orvantha.app'),
   websiteUrl: setting(import.meta.env.VITE_WEBSITE_URL, 'https://orvantha.app'),
+  /** The operator named in the legal pages, with its postal address and support e-mail. */
+  operatorName: setting(import.meta.env.VITE_OPERATOR_NAME, 'Orvantha Astrology Private Limited'),
+  operatorAddress: setting(import.meta.env.VITE_OPERATOR_ADDRESS, 'Plot 12, HITEC City, Madhapur, Hyderabad, Telangana 500081, India'),
+  operatorEmail: setting(import.meta.env.VITE_OPERATOR_EMAIL, 'support@orvantha.app'),
+  grievanceEmail: setting(import.meta.env.VITE_GRIEVANCE_EMAIL, 'grievance@orvantha.app'),
+  /** The city whose courts the legal pages name. */
+  courtSeat: setting(import.meta.env.VITE_COURT_SEAT, 'Hyderabad, Telangana'),
 } as const;

@@ -1,14 +1,11 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import { useAtomValue } from 'jotai';
 import type { ReactNode } from 'react';
-import { logError } from '@/core/util/logError';
 import { BottomSheet } from '@/presentation/common/BottomSheet';
 import { TransparentConstructionOverlay } from '@/presentation/common/TransparentConstructionOverlay';
-import { authNotifierProvider } from '@/presentation/providers/appProviders';
 import { useTr } from '@/presentation/providers/localization';
-import type { CartSheetProps, ConsultTabProps, KundliTabProps, PanchangTabProps, ProfileTabProps, StoreTabProps } from './shellTabProps';
+import type { CartSheetProps, ConsultTabProps, KundliTabProps, PanchangTabProps, StoreTabProps } from './shellTabProps';
 
 /*
  * Stand-ins for the tabs whose screens are still being built: each shows its title (and keeps
@@ -56,18 +53,6 @@ export function StorePlaceholder({ onBack }: StoreTabProps) {
     <TransparentConstructionOverlay onBack={onBack}>
       <Placeholder title="Store" />
     </TransparentConstructionOverlay>
-  );
-}
-
-export function ProfilePlaceholder(_props: ProfileTabProps) {
-  const tr = useTr();
-  const auth = useAtomValue(authNotifierProvider);
-  return (
-    <Placeholder title="Profile">
-      <Button variant="outlined" color="error" onClick={() => void auth.signOut().catch((error: unknown) => logError('signOut error: ', error))}>
-        {tr('Sign Out')}
-      </Button>
-    </Placeholder>
   );
 }
 

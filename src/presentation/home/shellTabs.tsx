@@ -9,5 +9,5 @@ export const KundliTab = lazy(async () => ({ default: (await import('./TabPlaceh
 export const PanchangTab = lazy(async () => ({ default: (await import('./TabPlaceholders')).PanchangPlaceholder }));
 export const ConsultTab = lazy(async () => ({ default: (await import('./TabPlaceholders')).ConsultPlaceholder }));
 export const StoreTab = lazy(async () => ({ default: (await import('./TabPlaceholders')).StorePlaceholder }));
-export const ProfileTab = lazy(async () => ({ default: (await import('./TabPlaceholders')).ProfilePlaceholder }));
+export const ProfileTab = lazy(async () => ({ default: (await import('@/presentation/profile/ProfileScreen')).ProfileScreen }));
 export const CartSheet = lazy(async () => ({ default: (await import('./TabPlaceholders')).CartSheetPlaceholder }));

@@ -1,5 +1,9 @@
 import { type Atom, createStore } from 'jotai';
+import { BirthProfileRequest } from '@/data/models/birthProfileRequest';
+import { demoBackend } from '@/demo/demoBackendState';
+import { demoBirthProfileRequest } from '@/demo/fixtures/birthProfile';
 import { server } from '@/demo/server';
+import { snackbarNotifierProvider } from '@/presentation/common/snackbarNotifier';
 import { fakePlatform } from '@/test/fakes';
 import {
   apiClientProvider,
@@ -72,5 +76,21 @@ describe('userSubscriptionProvider', () => {
     store.sub(userSubscriptionProvider, () => undefined);
     await store.get(userSubscriptionProvider);
     expect(planRequests()).toBe(4);
+  });
+});
+
+describe('a save the backend could not take', () => {
+  it('posts the message bar that it was kept on this device, in the app language', async () => {
+    fakePlatform().secureStore.values.set('miravelo_email', 'asha@example.com');
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const store = createStore();
+    demoBackend.setFault('POST /api/birth-profile', { kind: 'network' });
+    await store.get(languageProvider).setLanguage('hi');
+    await store.get(astrologyRepositoryProvider).createOrUpdateProfile(BirthProfileRequest.fromJson(demoBirthProfileRequest));
+    await vi.waitFor(() =>
+      expect(store.get(snackbarNotifierProvider).state.queue.map((entry) => entry.message)).toEqual([
+        'इस डिवाइस पर सहेजा गया। कनेक्शन लौटने पर इसे सर्वर पर भेज दिया जाएगा।',
+      ]),
+    );
   });
 });

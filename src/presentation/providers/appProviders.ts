@@ -7,6 +7,7 @@ import { AuthRepository } from '@/data/repositories/authRepository';
 import { ChatRepository } from '@/data/repositories/chatRepository';
 import { AstrologyApiService } from '@/data/services/astrologyApiService';
 import { platform } from '@/platform/platform';
+import { snackbarNotifierProvider } from '@/presentation/common/snackbarNotifier';
 import { AuthNotifier } from './authNotifier';
 import { LanguageNotifier } from './languageNotifier';
 import { ProfileNotifier } from './profileNotifier';
@@ -32,8 +33,16 @@ export const apiClientProvider = atom(
 
 export const astrologyApiServiceProvider = atom((get) => new AstrologyApiService(get(apiClientProvider)));
 
+const SAVED_ON_DEVICE = 'Saved on this device. It will be sent to the server when the connection returns.';
+
 export const astrologyRepositoryProvider = atom(
-  (get) => new AstrologyRepository(get(astrologyApiServiceProvider), get(sessionStorageProvider)),
+  (get) =>
+    new AstrologyRepository(get(astrologyApiServiceProvider), get(sessionStorageProvider), () => {
+      // The translation tables load with the signed-in screens, not with the first one.
+      void import('@/core/localization/vedicTranslations').then(({ VedicTranslations }) => {
+        get(snackbarNotifierProvider).show(VedicTranslations.tr(SAVED_ON_DEVICE, get(languageProvider).state));
+      });
+    }),
 );
 
 /** Not initialised yet: the sign-in holder initialises it first, with its callbacks. */

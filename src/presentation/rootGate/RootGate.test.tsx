@@ -1,4 +1,4 @@
-import { render, screen, within } from '@testing-library/react';
+import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createStore, Provider } from 'jotai';
 import { StrictMode } from 'react';
@@ -21,11 +21,14 @@ const holdProfileAnswers = () => holdAnswers('get', '/birth-profile/current');
 const REACHES_SHELL = { timeout: 15_000 };
 const findShellHeading = (name: string) => screen.findByRole('heading', { name }, { timeout: 5000 });
 
-/** Fills the birth-details form with a complete first profile and saves it. */
+/** Fills the birth-details form with a complete first profile (the pickers' own days) and saves it. */
 async function saveBirthDetails(user: ReturnType<typeof userEvent.setup>, city = 'Chennai') {
   await user.type(screen.getByLabelText('Full Name'), 'Meera');
-  await user.type(screen.getByLabelText('Date of Birth'), '1992-03-04');
-  await user.type(screen.getByLabelText('Time of Birth'), '09:05');
+  for (const field of ['Date of Birth', 'Time of Birth']) {
+    await user.click(screen.getByLabelText(field));
+    await user.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'OK' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+  }
   await user.click(screen.getByRole('button', { name: city }));
   await user.click(screen.getByRole('button', { name: 'Calculate Vedic Horoscope' }));
 }
@@ -81,14 +84,17 @@ describe('RootGate', { timeout: 20_000 }, () => {
     expect(await findShellHeading('Meera')).toBeInTheDocument();
     expect(demoBackend.profile?.birthProfile).toEqual({
       name: 'Meera',
-      dateOfBirth: '1992-03-04',
-      timeOfBirth: '09:05:00',
+      dateOfBirth: '1995-01-01',
+      timeOfBirth: '10:30:00',
       placeOfBirth: 'Chennai, India',
       latitude: 13.0827,
       longitude: 80.2707,
       timezone: 'Asia/Kolkata',
       language: 'en',
       question: 'Initial horoscope generation.',
+      gender: 'Male',
+      maritalStatus: 'Single',
+      birthTimeConfidence: 'Exact',
     });
   });
 
@@ -96,7 +102,8 @@ describe('RootGate', { timeout: 20_000 }, () => {
     demoBackend.saveProfile(demoBirthProfileRequest);
     const { user } = renderGate({ signedIn: true });
     await user.click(await screen.findByRole('button', { name: 'Profile' }, { timeout: 5000 }));
-    await user.click(await screen.findByRole('button', { name: 'Sign Out' }));
+    await user.click(await screen.findByRole('button', { name: 'Sign Out' }, { timeout: 5000 }));
+    await user.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Sign Out' }));
     const release = holdProfileAnswers();
     await user.click(await screen.findByRole('button', { name: 'Continue with Google' }));
     expect(await screen.findByText(SPLASH)).toBeInTheDocument();
