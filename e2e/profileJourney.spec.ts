@@ -3,8 +3,16 @@ import { pickDate, pickTime } from './birthForm';
 
 const NAME = 'Aarav Sharma';
 const RENAMED = 'Aarav S. Sharma';
+/** The Telugu texts the journey uses. */
 const TE = {
+  profile: 'ప్రొఫైల్',
+  kundli: 'జాతకం',
+  editProfile: 'ప్రొఫైల్‌ను సవరించండి',
   personalDetails: 'వ్యక్తిగత వివరాలు',
+  mumbai: 'ముంబై',
+  calculate: 'వైదిక జాతకాన్ని లెక్కించండి',
+  birthForm: 'మీ జన్మ వివరాలను నమోదు చేయండి',
+  signOut: 'సైన్ అవుట్',
 };
 
 /** Every request the page sends, kept in order. */
@@ -22,7 +30,7 @@ async function screenshot(page: Page, name: string) {
   await page.screenshot({ path: `test-results/${name}.png` });
 }
 
-const profileTab = (page: Page) => page.getByRole('button', { name: /^(Profile|प्रोफ़ाइल|ప్రొఫైల్)$/ });
+const tab = (page: Page, name: string) => page.getByRole('navigation').getByRole('button', { name, exact: true });
 const shellPanel = (page: Page, index: number) => page.locator(`#shell-tab-${index}`);
 
 test('first sign-in to the form, the shell, and the Profile tab with a second account after sign-out', async ({ page }) => {
@@ -59,11 +67,11 @@ test('first sign-in to the form, the shell, and the Profile tab with a second ac
   await expect(page.getByLabel('Date of Birth')).toHaveValue('15 Jul 1990');
   await expect(page.getByLabel('Time of Birth')).toHaveValue('6:30 AM');
   await page.getByRole('button', { name: 'Calculate Vedic Horoscope' }).click();
-  await expect(profileTab(page)).toBeVisible({ timeout: 15_000 });
+  await expect(tab(page, 'Profile')).toBeVisible({ timeout: 15_000 });
   expect(profileSaves(requests)[0]?.postDataJSON()).toMatchObject({ name: NAME, placeOfBirth: 'Hyderabad, Telangana, India', latitude: 17.385, timeOfBirth: '06:30:00' });
 
   // The Profile tab: a rename shows at once, with its message bar.
-  await profileTab(page).click();
+  await tab(page, 'Profile').click();
   await page.getByRole('button', { name: 'Edit Name' }).click();
   await page.getByRole('dialog').getByLabel('Full Name').fill(RENAMED);
   await page.getByRole('dialog').getByRole('button', { name: 'Save' }).click();
@@ -97,31 +105,30 @@ test('first sign-in to the form, the shell, and the Profile tab with a second ac
 
   // Telugu: not held yet, so the loading screen comes and the shell returns on the Kundli tab.
   await page.getByRole('button', { name: /తెలుగు/ }).click();
-  await expect(page.getByRole('button', { name: 'ప్రొఫైల్' })).toBeVisible({ timeout: 15_000 });
-  await profileTab(page).click();
+  await expect(tab(page, TE.kundli)).toHaveAttribute('aria-current', 'page', { timeout: 15_000 });
+  await tab(page, TE.profile).click();
   await expect(page.getByRole('heading', { name: TE.personalDetails })).toBeVisible();
   await screenshot(page, 'profile-tab-te');
 
   // The edit form from the Kundli tab sends the new language.
-  await page.getByRole('button', { name: /^(Kundli|కుండలి|జాతకం)$/ }).first().click();
-  await shellPanel(page, 0).getByRole('button').first().click();
-  await expect(page.getByRole('heading', { level: 1 }).first()).toBeVisible();
+  await tab(page, TE.kundli).click();
+  await page.getByRole('button', { name: TE.editProfile }).click();
+  await expect(page.getByRole('heading', { name: TE.birthForm })).toBeVisible();
   await screenshot(page, 'birth-form-te');
-  await page.getByRole('button', { name: /ముంబై|Mumbai/ }).click();
-  await page.locator('form button[type="submit"]').click();
+  await page.getByRole('button', { name: TE.mumbai }).click();
+  await page.getByRole('button', { name: TE.calculate }).click();
   await expect.poll(() => profileSaves(requests).length).toBe(2);
-  expect(profileSaves(requests)[1]?.postDataJSON()).toMatchObject({ language: 'te', placeOfBirth: 'Mumbai, India' });
-  await expect(profileTab(page)).toBeVisible();
+  expect(profileSaves(requests)[1]?.postDataJSON()).toMatchObject({ language: 'te', placeOfBirth: 'Mumbai, India', latitude: 19.076 });
+  await expect(page.getByRole('heading', { name: TE.birthForm })).toBeHidden();
 
   // Sign out, then a second account: nothing of the first one anywhere.
-  await page.getByRole('button', { name: 'English' }).or(page.getByRole('button', { name: /^English/ })).first().isVisible();
-  await profileTab(page).click();
-  await shellPanel(page, 4).getByRole('button', { name: /సైన్ అవుట్|Sign Out/ }).last().click();
-  await page.getByRole('dialog').getByRole('button').last().click();
+  await tab(page, TE.profile).click();
+  await shellPanel(page, 4).getByRole('button', { name: TE.signOut }).click();
+  await page.getByRole('dialog').getByRole('button', { name: TE.signOut }).click();
   await expect(page.getByRole('button', { name: 'Continue with Google' })).toBeVisible();
   await page.evaluate(() => history.replaceState(null, '', '/?demoAccount=second'));
   await page.getByRole('button', { name: 'Continue with Google' }).click();
-  await expect(page.getByRole('heading', { level: 1 }).first()).toBeVisible();
+  await expect(page.getByRole('heading', { name: TE.birthForm })).toBeVisible();
   for (const name of [NAME, RENAMED]) await expect(page.getByText(name)).toHaveCount(0);
   const deviceHolds = await page.evaluate((names) => Object.values<string>(localStorage).some((value) => names.some((name) => value.includes(name))), [NAME, RENAMED]);
   expect(deviceHolds).toBe(false);
