@@ -116,9 +116,11 @@ test('first sign-in to the form, the shell, and the Profile tab with a second ac
   await expect(page.getByRole('heading', { name: TE.birthForm })).toBeVisible();
   await screenshot(page, 'birth-form-te');
   await page.getByRole('button', { name: TE.mumbai }).click();
+  // The rename has sent its own save in the background meanwhile.
+  const savesBefore = profileSaves(requests).length;
   await page.getByRole('button', { name: TE.calculate }).click();
-  await expect.poll(() => profileSaves(requests).length).toBe(2);
-  expect(profileSaves(requests)[1]?.postDataJSON()).toMatchObject({ language: 'te', placeOfBirth: 'Mumbai, India', latitude: 19.076 });
+  await expect.poll(() => profileSaves(requests).length).toBe(savesBefore + 1);
+  expect(profileSaves(requests).at(-1)?.postDataJSON()).toMatchObject({ language: 'te', placeOfBirth: 'Mumbai, India', latitude: 19.076 });
   await expect(page.getByRole('heading', { name: TE.birthForm })).toBeHidden();
 
   // Sign out, then a second account: nothing of the first one anywhere.

@@ -102,7 +102,16 @@ function ChoiceField({ label, value, choices, onChange, helperText }: {
 }) {
   const tr = useTr();
   return (
-    <TextField select fullWidth label={label} value={value} onChange={(event) => onChange(event.target.value)} helperText={helperText}>
+    <TextField
+      select
+      fullWidth
+      label={label}
+      value={value}
+      onChange={(event) => onChange(event.target.value)}
+      helperText={helperText}
+      // Long Hindi and Telugu labels wrap instead of being cut.
+      sx={{ '& .MuiSelect-select': { whiteSpace: 'normal' } }}
+    >
       {choices.map((choice) => (
         <MenuItem key={choice.value} value={choice.value} sx={{ whiteSpace: 'normal' }}>
           {tr(choice.label)}
