@@ -1,19 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
-import { AARAV, saveBirthDetails } from './birthForm';
+import { AARAV, saveBirthDetails, signOutFromProfile } from './birthForm';
 
 const NAME = 'Aarav Sharma';
 const BIRTH_FORM = 'Enter Your Birth Data';
 
 async function signIn(page: Page) {
   await page.getByRole('button', { name: 'Continue with Google' }).click();
-}
-
-/** Sign-out sits in the Profile tab once the shell has tabs. */
-async function signOut(page: Page) {
-  const profileTab = page.getByRole('button', { name: 'Profile', exact: true });
-  if ((await profileTab.count()) > 0) await profileTab.click();
-  await page.getByRole('button', { name: 'Sign Out' }).click();
-  await expect(page.getByRole('button', { name: 'Continue with Google' })).toBeVisible();
 }
 
 /** Whether anything the page keeps on the device still holds the chart's name. */
@@ -30,7 +22,8 @@ test('a second account on the same device gets the birth form, never the first a
 
   // The network fails while the first account signs out.
   await page.evaluate(() => window.__orvanthaDemo?.setFault('all', { kind: 'network' }));
-  await signOut(page);
+  await signOutFromProfile(page);
+  await expect(page.getByRole('button', { name: 'Continue with Google' })).toBeVisible();
   expect(await deviceHoldsName(page)).toBe(false);
   await page.evaluate(() => {
     window.__orvanthaDemo?.clearFault();

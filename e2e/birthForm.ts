@@ -17,7 +17,7 @@ const english: Translate = (text) => text;
 
 /** Picks a day in the form's date dialog: year, then month, then day, then OK. */
 export async function pickDate(page: Page, field: string, [year, month, day]: readonly [number, number, number], tr: Translate = english) {
-  await page.getByLabel(tr(field)).click();
+  await page.getByRole('textbox', { name: tr(field), exact: true }).click();
   const dialog = page.getByRole('dialog');
   await dialog.getByRole('button', { name: /switch to year view/i }).click();
   await dialog.getByRole('radio', { name: String(year) }).click();
@@ -29,7 +29,7 @@ export async function pickDate(page: Page, field: string, [year, month, day]: re
 
 /** Picks a time in the form's time dialog (12-hour columns), then OK. */
 export async function pickTime(page: Page, [hour, minute]: readonly [number, number], tr: Translate = english) {
-  await page.getByLabel(tr('Time of Birth')).click();
+  await page.getByRole('textbox', { name: tr('Time of Birth'), exact: true }).click();
   const dialog = page.getByRole('dialog');
   const twelve = hour % 12 === 0 ? 12 : hour % 12;
   await dialog.getByRole('option', { name: `${twelve} hours` }).click();
@@ -37,6 +37,13 @@ export async function pickTime(page: Page, [hour, minute]: readonly [number, num
   await dialog.getByRole('option', { name: hour < 12 ? 'AM' : 'PM' }).click();
   await dialog.getByRole('button', { name: tr('OK') }).click();
   await expect(dialog).toBeHidden();
+}
+
+/** Signs out from the Profile tab, confirming in its dialog. */
+export async function signOutFromProfile(page: Page) {
+  await page.getByRole('navigation').getByRole('button', { name: 'Profile', exact: true }).click();
+  await page.getByRole('button', { name: 'Sign Out' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Sign Out' }).click();
 }
 
 /** Fills the birth-details form (the place by its popular-city chip) and saves it; `tr` gives the texts of the app language. */

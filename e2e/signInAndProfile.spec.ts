@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { AARAV, saveBirthDetails as saveForm } from './birthForm';
+import { AARAV, saveBirthDetails as saveForm, signOutFromProfile } from './birthForm';
 
 const NAME = 'Aarav Sharma';
 const SPLASH = 'Loading Vedic Horoscope...';
@@ -39,8 +39,7 @@ test('a new user signs in, saves the birth details and reaches the shell; signin
   await saveBirthDetails(page);
   await expect(page.getByRole('heading', { name: NAME })).toBeVisible();
 
-  await page.getByRole('button', { name: 'Profile', exact: true }).click();
-  await page.getByRole('button', { name: 'Sign Out' }).click();
+  await signOutFromProfile(page);
   await expect(page.getByRole('button', { name: 'Continue with Google' })).toBeVisible();
   await recordScreens(page);
   await signIn(page);
