@@ -97,6 +97,9 @@ export const DashaCard = styled('div')(({ theme }) => ({
   '& .dasha-tile': {
     display: 'flex',
     flexDirection: 'column',
+    // A tile out of sight is neither laid out nor painted until it scrolls near.
+    contentVisibility: 'auto',
+    containIntrinsicSize: 'auto 60px',
     borderStyle: 'solid',
     borderColor: LIGHT_BORDER,
     borderRadius: 12,
