@@ -1301,4 +1301,8 @@ export const hindiTable: readonly (readonly [english: string, hindi: string])[] 
   ['Change location', 'स्थान बदलें'],
   ['Selected coordinates:', 'चयनित निर्देशांक:'],
   ['Save And Update Horoscope', 'सहेजें और कुंडली अपडेट करें'],
+  // Live-astrologer request form
+  ['Full Name *', 'पूरा नाम *'],
+  ['Date of Birth *', 'जन्म तिथि *'],
+  ['Time of Birth *', 'जन्म समय *'],
 ];

@@ -1301,4 +1301,8 @@ export const teluguTable: readonly (readonly [english: string, telugu: string])[
   ['Change location', 'ప్రదేశాన్ని మార్చండి'],
   ['Selected coordinates:', 'ఎంచుకున్న అక్షాంశ రేఖాంశాలు:'],
   ['Save And Update Horoscope', 'భద్రపరిచి జాతకాన్ని నవీకరించండి'],
+  // Live-astrologer request form
+  ['Full Name *', 'పూర్తి పేరు *'],
+  ['Date of Birth *', 'పుట్టిన తేదీ *'],
+  ['Time of Birth *', 'పుట్టిన సమయం *'],
 ];

@@ -185,9 +185,9 @@ describe.each(languages)('the $code table', ({ table, value, back }) => {
 describe('both tables', () => {
   const hindiKeys = hindiTable.map(([key]) => key);
 
-  it('hold the same 1298 keys in both languages', () => {
-    expect(hindiTable).toHaveLength(1298);
-    expect(teluguTable).toHaveLength(1298);
+  it('hold the same 1301 keys in both languages', () => {
+    expect(hindiTable).toHaveLength(1301);
+    expect(teluguTable).toHaveLength(1301);
     expect(new Set(teluguTable.map(([key]) => key))).toEqual(new Set(hindiKeys));
   });
 
