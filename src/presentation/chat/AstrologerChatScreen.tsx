@@ -67,7 +67,7 @@ function ChatView({ session, openPlansSheet }: { readonly session: ChatSession; 
       ) : state.messages.length === 0 ? (
         <EmptyChat />
       ) : (
-        <Box data-chat-list role="log" aria-label="Conversation" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: 1.5, py: 2, display: 'flex', flexDirection: 'column', gap: 1.25 }}>
+        <Box data-chat-list role="log" aria-label="Conversation" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', scrollBehavior: 'smooth', px: 1.5, py: 2, display: 'flex', flexDirection: 'column', gap: 1.25 }}>
           {state.messages.map((message, index) => (
             <ChatBubble key={index} message={message} />
           ))}
@@ -118,11 +118,11 @@ function ChatView({ session, openPlansSheet }: { readonly session: ChatSession; 
   );
 }
 
-/** Scrolls the conversation to its end after the next frame, easing out. */
+/** Scrolls the conversation to its end after the next frame (the list scrolls smoothly). */
 function scrollToEnd(container: HTMLElement | null): void {
   requestAnimationFrame(() => {
     const list = container?.querySelector<HTMLElement>('[data-chat-list]');
-    list?.scrollTo({ top: list.scrollHeight, behavior: 'smooth' });
+    if (list) list.scrollTop = list.scrollHeight;
   });
 }
 

@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import { demoChart, renderScreen } from '@/test/renderScreen';
 import { ConsultHubScreen } from './ConsultHubScreen';
 
@@ -9,10 +9,11 @@ describe('ConsultHubScreen', () => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const { user, rerender } = renderScreen(<ConsultHubScreen chart={chart} profileId="p1" initialPrompt={undefined} />);
     await user.click(screen.getByRole('tab', { name: 'Live Astrologer' }));
-    await user.type(screen.getByLabelText('Mobile Number *'), '98765');
+    const shownPanel = () => within(screen.getByRole('tabpanel'));
+    await user.type(shownPanel().getByLabelText('Mobile Number *'), '98765');
     await user.click(screen.getByRole('tab', { name: 'Hire Pandit' }));
     await user.click(screen.getByRole('tab', { name: 'Live Astrologer' }));
-    expect(screen.getByLabelText('Mobile Number *')).toHaveValue('98765');
+    expect(shownPanel().getByLabelText('Mobile Number *')).toHaveValue('98765');
 
     await user.click(screen.getByRole('tab', { name: 'Hire Pandit' }));
     rerender(<ConsultHubScreen chart={chart} profileId="p1" initialPrompt="Ask about house 7" />);

@@ -85,6 +85,9 @@ describe('HirePanditScreen', () => {
     await fillRequired();
     await submit();
     await user.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Close' }));
+    await waitFor(() => {
+      expect(screen.queryByRole('dialog')).toBeNull();
+    });
     expect(bodies[0]).toMatchObject({ puja_Name: 'Sudharshana Homam', preferred_date_time: '2026-03-05 07:05', location_preference: 'Online Ritual', language: 'Hindi' });
 
     await submit();
