@@ -132,13 +132,15 @@ test('spoken words fill the question', async ({ page }) => {
 test('the hub keeps typed form text; both requests are received with a reference, or said to have failed', async ({ page }) => {
   await startSignedIn(page);
   await openConsult(page);
+  // Only the segment shown is a tab panel to assistive technology; the others are hidden.
+  const panel = page.getByRole('tabpanel');
   await page.getByRole('tab', { name: 'Live Astrologer' }).click();
-  await expect(page.getByLabel('Full Name *')).toHaveValue('Aarav Sharma');
-  await page.getByLabel('Mobile Number *').fill('9876543210');
-  await page.getByLabel('Email Address *').fill('asha@example.com');
+  await expect(panel.getByLabel('Full Name *', { exact: true })).toHaveValue('Aarav Sharma');
+  await panel.getByLabel('Mobile Number *').fill('9876543210');
+  await panel.getByLabel('Email Address *').fill('asha@example.com');
   await page.getByRole('tab', { name: 'AI Astrologer' }).click();
   await page.getByRole('tab', { name: 'Live Astrologer' }).click();
-  await expect(page.getByLabel('Mobile Number *')).toHaveValue('9876543210');
+  await expect(panel.getByLabel('Mobile Number *')).toHaveValue('9876543210');
 
   await page.getByRole('button', { name: 'SCHEDULE ASTROLOGER CONSULTATION' }).click();
   const thanks = page.getByRole('dialog');
@@ -152,12 +154,12 @@ test('the hub keeps typed form text; both requests are received with a reference
   await page.getByRole('button', { name: 'SCHEDULE ASTROLOGER CONSULTATION' }).click();
   await expect(page.getByText('Could not submit consultation request. Please try again.')).toBeVisible();
   await expect(page.getByRole('dialog')).toHaveCount(0);
-  await expect(page.getByLabel('Email Address *')).toHaveValue('asha@example.com');
+  await expect(panel.getByLabel('Email Address *')).toHaveValue('asha@example.com');
 
   await page.getByRole('tab', { name: 'Hire Pandit' }).click();
-  await page.getByLabel('Devotee Full Name *').fill('Arvind Rao');
-  await page.getByLabel('Mobile Number *').last().fill('9876543210');
-  await page.getByLabel('Email Address *').last().fill('arvind@example.com');
+  await panel.getByLabel('Devotee Full Name *').fill('Arvind Rao');
+  await panel.getByLabel('Mobile Number *').fill('9876543210');
+  await panel.getByLabel('Email Address *').fill('arvind@example.com');
   await page.getByRole('button', { name: 'CONFIRM PUROHIT BOOKING' }).click();
   await expect(page.getByRole('dialog')).toContainText(/Booking Reference: OV-PB-DEMO-\d+/);
   await page.screenshot({ path: 'test-results/consult-pandit-thanks-en.png' });
