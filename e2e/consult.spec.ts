@@ -132,8 +132,7 @@ test('spoken words fill the question', async ({ page }) => {
 test('the hub keeps typed form text; both requests are received with a reference, or said to have failed', async ({ page }) => {
   await startSignedIn(page);
   await openConsult(page);
-  // Only the segment shown is a tab panel to assistive technology; the others are hidden.
-  const panel = page.getByRole('tabpanel');
+  let panel = page.getByRole('tabpanel', { name: 'Live Astrologer' });
   await page.getByRole('tab', { name: 'Live Astrologer' }).click();
   await expect(panel.getByLabel('Full Name *', { exact: true })).toHaveValue('Aarav Sharma');
   await panel.getByLabel('Mobile Number *').fill('9876543210');
@@ -157,6 +156,7 @@ test('the hub keeps typed form text; both requests are received with a reference
   await expect(panel.getByLabel('Email Address *')).toHaveValue('asha@example.com');
 
   await page.getByRole('tab', { name: 'Hire Pandit' }).click();
+  panel = page.getByRole('tabpanel', { name: 'Hire Pandit' });
   await panel.getByLabel('Devotee Full Name *').fill('Arvind Rao');
   await panel.getByLabel('Mobile Number *').fill('9876543210');
   await panel.getByLabel('Email Address *').fill('arvind@example.com');
