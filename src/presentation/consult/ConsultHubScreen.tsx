@@ -53,7 +53,7 @@ function SegmentedControl({ selected, onSelect }: { readonly selected: number; r
               }}
             >
               {icon}
-              <Box component="span" sx={{ fontSize: 12, fontWeight: isSelected ? 700 : 600, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+              <Box component="span" sx={{ typography: 'labelMedium', color: 'inherit', fontSize: 12, fontWeight: isSelected ? 700 : 600, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
                 {tr(label)}
               </Box>
             </ButtonBase>

@@ -67,7 +67,7 @@ describe('ConsultAstrologerScreen', () => {
     expect(bodies[0]).toEqual({
       user_name: 'Aarav Sharma',
       date_of_birth: '1990-07-15',
-      time_of_birth: demoChart().timeOfBirth,
+      time_of_birth: '06:30',
       place_of_birth: 'Hyderabad, Telangana, India',
       consultation_topics: 'Career, Business & Financial Growth: job change',
       contact_phone: '98765 4321',

@@ -30,12 +30,17 @@ interface ConsultationDraft {
 
 type Checks = Partial<Record<keyof ConsultationDraft, string | undefined>>;
 
+/** The field asks for "HH:MM": seconds the profile holds are left out. */
+function hourAndMinute(time: string): string {
+  return /^(\d{1,2}:\d{2}):\d{2}$/.exec(time)?.[1] ?? time;
+}
+
 function draftOf(chart: ChartDomain): ConsultationDraft {
   return {
     topic: consultationTopics[0],
     name: chart.name,
     date: chart.dateOfBirth,
-    time: chart.timeOfBirth,
+    time: hourAndMinute(chart.timeOfBirth),
     place: chart.placeOfBirth,
     phone: '',
     email: '',

@@ -27,6 +27,8 @@ export function LabeledField({ label, value, onChange, hint, error, inputMode, r
     error: error !== undefined,
     helperText: error,
     placeholder: hint,
+    // A multi-line field keeps the one inset of the single-line ones.
+    sx: { '& .MuiInputBase-multiline': { p: 0 } },
     onChange: (event) => {
       onChange(event.target.value);
     },

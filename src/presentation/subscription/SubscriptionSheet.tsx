@@ -78,7 +78,7 @@ function PlanCard({ title, price, badge, children }: { readonly title: string; r
           <Typography variant="titleMedium" component="h3">
             {title}
           </Typography>
-          <Typography variant="headlineSmall" sx={{ color: 'primary.main' }}>
+          <Typography variant="titleLarge" sx={{ color: 'primary.main' }}>
             {price}
           </Typography>
         </Box>
