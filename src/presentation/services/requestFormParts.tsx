@@ -3,12 +3,15 @@ import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
+import { useLanguage } from '@/presentation/providers/localization';
 
 /** The card at the top of a request form: a small spaced heading over its introduction. */
 export function IntroCard({ heading, text }: { readonly heading: string; readonly text: string }) {
+  // Spacing out letters would pull Devanagari and Telugu syllables apart.
+  const spaced = useLanguage() === 'en';
   return (
     <Box sx={{ p: 2, borderRadius: 4, border: 1, borderColor: 'divider', bgcolor: 'background.paper', display: 'flex', flexDirection: 'column', gap: 0.75 }}>
-      <Typography variant="labelMedium" component="h2" sx={{ color: 'primary.main', letterSpacing: '0.12em' }}>
+      <Typography variant="labelMedium" component="h2" sx={{ color: 'primary.main', letterSpacing: spaced ? '0.12em' : 'normal' }}>
         {heading}
       </Typography>
       <Typography variant="bodySmall">{text}</Typography>
