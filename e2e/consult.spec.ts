@@ -1,17 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
+import { demoBirthProfileRequest } from '../src/demo/fixtures/birthProfile';
 
 test.use({ timezoneId: 'Asia/Kolkata' });
 
-const BIRTH_PROFILE = {
-  name: 'Aarav Sharma',
-  dateOfBirth: '1990-07-15',
-  timeOfBirth: '06:30:00',
-  placeOfBirth: 'Hyderabad, Telangana, India',
-  latitude: 17.385,
-  longitude: 78.4867,
-  timezone: 'Asia/Kolkata',
-  language: 'en',
-};
 
 /**
  * Starts the app signed in with a saved horoscope, in the given language: the stored session and
@@ -32,7 +23,7 @@ async function startSignedIn(page: Page, language = 'en') {
         },
       });
     },
-    { profile: BIRTH_PROFILE, code: language },
+    { profile: demoBirthProfileRequest as unknown, code: language },
   );
   await page.goto('/');
 }

@@ -5,17 +5,10 @@ import { demoBirthProfileRequest } from '@/demo/fixtures/birthProfile';
 import { server } from '@/demo/server';
 import { usePageStack } from '@/presentation/common/PageStackProvider';
 import { demoChart, renderScreen } from '@/test/renderScreen';
+import { watchPosts } from '@/test/watchPosts';
 import { ConsultAstrologerScreen } from './ConsultAstrologerScreen';
 
 const FAILED = 'Could not submit consultation request. Please try again.';
-
-function watchConsultations() {
-  const bodies: Record<string, string>[] = [];
-  server.events.on('request:start', ({ request }) => {
-    if (request.url.endsWith('/api/consultation')) void request.clone().json().then((body) => bodies.push(body as Record<string, string>));
-  });
-  return bodies;
-}
 
 afterEach(() => {
   server.events.removeAllListeners();
@@ -40,7 +33,7 @@ function renderForm(chart = demoChart()) {
 
 describe('ConsultAstrologerScreen', () => {
   it('starts from the chart and shows each failed check under its field, sending nothing', async () => {
-    const bodies = watchConsultations();
+    const bodies = watchPosts('/api/consultation');
     const { fill, submit } = renderForm(demoChart('p1', { ...demoBirthProfileRequest, timeOfBirth: '' }));
     expect(screen.getByLabelText('Full Name *')).toHaveValue('Aarav Sharma');
     expect(screen.getByLabelText('Date of Birth *')).toHaveValue('1990-07-15');
@@ -56,7 +49,7 @@ describe('ConsultAstrologerScreen', () => {
   });
 
   it('sends the trimmed texts with the topic and concerns, thanks with the reference and keeps the values', async () => {
-    const bodies = watchConsultations();
+    const bodies = watchPosts('/api/consultation');
     const { user, fill, submit, fillContact } = renderForm();
     await user.selectOptions(screen.getByLabelText('Consultation Focus Area *'), 'Career, Business & Financial Growth');
     await fillContact();
@@ -81,7 +74,7 @@ describe('ConsultAstrologerScreen', () => {
   });
 
   it('ends the topics text with ": " when there are no concerns', async () => {
-    const bodies = watchConsultations();
+    const bodies = watchPosts('/api/consultation');
     const { submit, fillContact } = renderForm();
     await fillContact();
     await submit();

@@ -6,7 +6,7 @@ import { useTr } from '@/presentation/providers/localization';
 import { FieldRow, LabeledField } from './LabeledField';
 import { RequestThanksDialog } from './RequestThanksDialog';
 import { FormColumn, IntroCard, SubmitButton } from './requestFormParts';
-import { checkEmail, checkFilled, checkName, checkPhone, consultationTopics, consultationTopicsText } from './requestFormRules';
+import { checkEmail, checkFilled, checkName, checkPhone, consultationTopics, consultationTopicsText, failedChecks } from './requestFormRules';
 import { ServicePage } from './ServicePage';
 import { useRequestSubmission } from './useRequestSubmission';
 
@@ -28,7 +28,7 @@ interface ConsultationDraft {
   readonly concerns: string;
 }
 
-type Checks = Partial<Record<keyof ConsultationDraft, string | undefined>>;
+type Checks = Partial<Record<keyof ConsultationDraft, string>>;
 
 /** The field asks for "HH:MM": seconds the profile holds are left out. */
 function hourAndMinute(time: string): string {
@@ -50,15 +50,14 @@ function draftOf(chart: ChartDomain): ConsultationDraft {
 
 /** The English messages of the fields that fail; the date and time messages are never translated. */
 function checksOf(draft: ConsultationDraft): Checks {
-  const checks: Checks = {
+  return failedChecks({
     name: checkName(draft.name),
     date: checkFilled(draft.date, 'YYYY-MM-DD'),
     time: checkFilled(draft.time, 'HH:MM (24-hr)'),
     place: checkFilled(draft.place, 'Enter city of birth'),
     phone: checkPhone(draft.phone),
     email: checkEmail(draft.email),
-  };
-  return Object.fromEntries(Object.entries(checks).filter(([, message]) => message !== undefined));
+  });
 }
 
 const UNTRANSLATED_CHECKS = new Set(['YYYY-MM-DD', 'HH:MM (24-hr)']);

@@ -4,18 +4,11 @@ import { fixedClock, setClock } from '@/core/util/clock';
 import { demoBackend } from '@/demo/demoBackendState';
 import { server } from '@/demo/server';
 import { renderScreen } from '@/test/renderScreen';
+import { watchPosts } from '@/test/watchPosts';
 import { HirePanditScreen } from './HirePanditScreen';
 
 const FAILED = 'Could not submit booking. Please check connection.';
 const CONFIRM = 'CONFIRM PUROHIT BOOKING';
-
-function watchBookings() {
-  const bodies: Record<string, string>[] = [];
-  server.events.on('request:start', ({ request }) => {
-    if (request.url.endsWith('/api/pandit')) void request.clone().json().then((body) => bodies.push(body as Record<string, string>));
-  });
-  return bodies;
-}
 
 afterEach(() => {
   server.events.removeAllListeners();
@@ -37,7 +30,7 @@ function renderForm() {
 
 describe('HirePanditScreen', () => {
   it('checks name, phone and e-mail only, sending nothing until they pass', async () => {
-    const bodies = watchBookings();
+    const bodies = watchPosts('/api/pandit');
     const { user, submit } = renderForm();
     await user.type(screen.getByLabelText('Mobile Number *'), '987654321');
     await submit();
@@ -48,7 +41,7 @@ describe('HirePanditScreen', () => {
   });
 
   it('sends the defaults: the first puja, at home, in Telugu, two days ahead at 09:00', async () => {
-    const bodies = watchBookings();
+    const bodies = watchPosts('/api/pandit');
     const { fillRequired, submit } = renderForm();
     expect(screen.getByText('3/3/2026')).toBeInTheDocument();
     expect(screen.getByText('9:00 AM')).toBeInTheDocument();
@@ -70,7 +63,7 @@ describe('HirePanditScreen', () => {
   });
 
   it('sends the picked puja, mode, language, date and time, and keeps them after Close', async () => {
-    const bodies = watchBookings();
+    const bodies = watchPosts('/api/pandit');
     const { user, fillRequired, submit } = renderForm();
     await user.selectOptions(screen.getByLabelText('Select Puja or Ritual *'), 'Sudharshana Homam');
     await user.selectOptions(screen.getByLabelText('Ritual Mode *'), 'Online Ritual');

@@ -16,6 +16,7 @@ import {
   checkPhone,
   DEFAULT_PUJA_TIME,
   defaultCeremonyDate,
+  failedChecks,
   preferredDateTimeText,
   pujas,
   ritualLanguages,
@@ -44,11 +45,10 @@ interface BookingDraft {
 }
 
 type TextKey = 'puja' | 'mode' | 'language' | 'name' | 'phone' | 'email' | 'address' | 'notes';
-type Checks = Partial<Record<'name' | 'phone' | 'email', string | undefined>>;
+type Checks = Partial<Record<'name' | 'phone' | 'email', string>>;
 
 function checksOf(draft: BookingDraft): Checks {
-  const checks: Checks = { name: checkName(draft.name), phone: checkPhone(draft.phone), email: checkEmail(draft.email) };
-  return Object.fromEntries(Object.entries(checks).filter(([, message]) => message !== undefined));
+  return failedChecks({ name: checkName(draft.name), phone: checkPhone(draft.phone), email: checkEmail(draft.email) });
 }
 
 const pad = (value: number) => value.toString().padStart(2, '0');
