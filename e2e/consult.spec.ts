@@ -10,7 +10,7 @@ test.use({ timezoneId: 'Asia/Kolkata' });
  */
 async function startSignedIn(page: Page, language = 'en') {
   await page.addInitScript(
-    ({ profile, code }) => {
+    ({ profileJson, code }) => {
       localStorage.setItem('orvantha.secure.miravelo_session_id', 'e2e-session');
       localStorage.setItem('orvantha.preferences.miravelo_language', code);
       let backend: { saveProfile(profile: unknown): void } | undefined;
@@ -19,11 +19,11 @@ async function startSignedIn(page: Page, language = 'en') {
         get: () => backend,
         set: (value: { saveProfile(profile: unknown): void }) => {
           backend = value;
-          value.saveProfile(profile);
+          value.saveProfile(JSON.parse(profileJson));
         },
       });
     },
-    { profile: demoBirthProfileRequest as unknown, code: language },
+    { profileJson: JSON.stringify(demoBirthProfileRequest), code: language },
   );
   await page.goto('/');
 }

@@ -68,7 +68,7 @@ describe('AstrologerChatScreen', () => {
   it('clears the conversation after the confirmation', async () => {
     const { ask, user } = renderChat();
     await ask('Career?');
-    await screen.findByRole('table').catch(() => undefined);
+    await screen.findByRole('heading', { name: 'Career outlook' });
     await user.click(await screen.findByRole('button', { name: 'Clear conversation' }));
     const dialog = screen.getByRole('dialog', { name: 'Clear Chat History' });
     await user.click(within(dialog).getByRole('button', { name: 'Clear' }));
