@@ -30,5 +30,5 @@ export function renderScreen(screen: ReactNode, { signedIn = true } = {}) {
   });
   /** The texts of the message bars posted so far, shown or waiting. */
   const snackbars = () => store.get(snackbarNotifierProvider).state.queue.map((entry) => entry.message);
-  return { ...view, store, services, snackbars, user: userEvent.setup() };
+  return { ...view, store, services, snackbars, user: userEvent.setup({ delay: null }) };
 }

@@ -2,6 +2,8 @@ import { screen, waitFor, within } from '@testing-library/react';
 import { demoBackend } from '@/demo/demoBackendState';
 import { renderScreen } from '@/test/renderScreen';
 import { AstrologerChatScreen } from './AstrologerChatScreen';
+// Loaded ahead, so the lazily loaded sheet opens without a wait for its module.
+import '@/presentation/subscription/SubscriptionSheet';
 
 function renderChat(initialPrompt?: string) {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);

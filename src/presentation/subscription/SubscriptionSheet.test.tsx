@@ -1,6 +1,8 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { renderScreen } from '@/test/renderScreen';
 import { usePlansSheet } from './usePlansSheet';
+// Loaded ahead, so the lazily loaded sheet opens without a wait for its module.
+import './SubscriptionSheet';
 
 function Opener() {
   const { showPlansSheet, plansSheet } = usePlansSheet();
