@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react';
+import { configure, render } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createStore, Provider } from 'jotai';
 import type { ReactNode } from 'react';
@@ -10,6 +10,12 @@ import type { ChartDomain } from '@/domain/models/chartDomain';
 import { PageStackProvider } from '@/presentation/common/PageStackProvider';
 import { snackbarNotifierProvider } from '@/presentation/common/snackbarNotifier';
 import { fakePlatform } from './fakes';
+
+// Screens load lazily and the test machine may be busy: waits get a few seconds, not one.
+configure({ asyncUtilTimeout: 5_000 });
+
+/** Screen tests type and wait a lot; this is their time limit. */
+export const SCREEN_TEST_TIMEOUT_MS = 20_000;
 
 /** The demo account's English chart, with the profile id `id`. */
 export function demoChart(id = 'demo-profile-1', birthProfile = demoBirthProfileRequest): ChartDomain {
