@@ -1,4 +1,4 @@
-import { configure, render } from '@testing-library/react';
+import { render } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createStore, Provider } from 'jotai';
 import type { ReactNode } from 'react';
@@ -10,9 +10,6 @@ import type { ChartDomain } from '@/domain/models/chartDomain';
 import { PageStackProvider } from '@/presentation/common/PageStackProvider';
 import { snackbarNotifierProvider } from '@/presentation/common/snackbarNotifier';
 import { fakePlatform } from './fakes';
-
-// Screens load lazily and the test machine may be busy: waits get a few seconds, not one.
-configure({ asyncUtilTimeout: 5_000 });
 
 /** Screen tests type and wait a lot; this is their time limit. */
 export const SCREEN_TEST_TIMEOUT_MS = 20_000;
