@@ -2,6 +2,7 @@ import { format } from 'date-fns';
 import type { JsonObject, JsonValue } from '@/core/json/json';
 import { now } from '@/core/util/clock';
 import { chartProfileJson, primaryChartData } from './fixtures/chartProfiles';
+import { DEMO_EMAIL } from './fixtures/demoAccount';
 import { FREE_QUESTIONS } from './fixtures/subscription';
 
 /** Every endpoint of the stand-in backend, named by method and URL path. */
@@ -46,11 +47,14 @@ function processing(progressPercent: number, currentChapter: string): JsonObject
 }
 
 /**
- * What the stand-in backend remembers: the saved profile, the chat history and the faults that
- * tests (and the demo build's control) switch on. One instance; `reset()` gives a fresh backend.
+ * What the stand-in backend remembers: the sessions it issued, each account's saved profile, the
+ * chat history and the faults that tests (and the demo build's control) switch on. One instance;
+ * `reset()` gives a fresh backend. A session it did not issue counts as the demo account's, so
+ * tests may store any session id.
  */
 export class DemoBackendState {
-  #profile: JsonObject | undefined;
+  readonly #sessions = new Map<string, string>();
+  readonly #profiles = new Map<string, JsonObject>();
   #statusPolls = 0;
   #counter = 0;
   #questionsUsed = 0;
@@ -58,7 +62,8 @@ export class DemoBackendState {
   readonly #faults = new Map<FaultTarget, DemoFault>();
 
   reset(): void {
-    this.#profile = undefined;
+    this.#sessions.clear();
+    this.#profiles.clear();
     this.#statusPolls = 0;
     this.#counter = 0;
     this.#questionsUsed = 0;
@@ -86,21 +91,40 @@ export class DemoBackendState {
     return `${prefix}-${this.#counter}`;
   }
 
-  get profile(): JsonObject | undefined {
-    return this.#profile;
+  /** A new session of the account. */
+  openSession(email: string): string {
+    const sessionId = this.nextId('demo-session');
+    this.#sessions.set(sessionId, email);
+    return sessionId;
   }
 
-  /** Stores the birth details as the current profile, with the demo chart's rich chart data. */
-  saveProfile(birthProfile: JsonObject): JsonObject {
-    const id = typeof this.#profile?.id === 'string' ? this.#profile.id : this.nextId('demo-profile');
-    this.#profile = chartProfileJson(primaryChartData(), birthProfile, id);
+  /** The account of a request's session id (its `X-Session-Id`). */
+  accountOf(sessionId: string | null): string {
+    return (sessionId && this.#sessions.get(sessionId)) || DEMO_EMAIL;
+  }
+
+  /** The demo account's profile. */
+  get profile(): JsonObject | undefined {
+    return this.profileOf(DEMO_EMAIL);
+  }
+
+  profileOf(account: string): JsonObject | undefined {
+    return this.#profiles.get(account);
+  }
+
+  /** Stores the birth details as the account's current profile, with the demo chart's rich chart data. */
+  saveProfile(birthProfile: JsonObject, account = DEMO_EMAIL): JsonObject {
+    const held = this.#profiles.get(account);
+    const id = typeof held?.id === 'string' ? held.id : this.nextId('demo-profile');
+    const profile = chartProfileJson(primaryChartData(), birthProfile, id);
+    this.#profiles.set(account, profile);
     this.#statusPolls = 0;
-    return this.#profile;
+    return profile;
   }
 
   /** The written interpretation: not started without a profile, then two steps of progress. */
-  interpretationStatus(): JsonObject {
-    if (!this.#profile) return { status: 'NOT_STARTED', isComplete: false, progressPercent: 0 };
+  interpretationStatus(account = DEMO_EMAIL): JsonObject {
+    if (!this.#profiles.has(account)) return { status: 'NOT_STARTED', isComplete: false, progressPercent: 0 };
     this.#statusPolls += 1;
     if (this.#statusPolls === 1) {
       return processing(35, 'Reading the divisional charts...');

@@ -35,7 +35,7 @@ export class ApiClient {
       validateStatus: (status) => status >= 200 && status < 300,
     });
     const session = new SessionInterceptor(storage, onSessionExpired);
-    const retry = new RetryInterceptor(this.httpClient);
+    const retry = new RetryInterceptor(this.httpClient, () => session.sessionHeaderNow());
     this.httpClient.interceptors.request.use((config) => session.onRequest(config));
     this.httpClient.interceptors.response.use(undefined, (error: unknown) => Promise.reject(toHttpClientError(error)));
     this.httpClient.interceptors.response.use(undefined, (error: unknown) => session.onError(error));
