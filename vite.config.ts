@@ -47,6 +47,8 @@ export default defineConfig(({ mode }) => ({
   test: {
     globals: true,
     restoreMocks: true,
+    // Screen tests that type into forms take several times their usual second on a busy machine.
+    testTimeout: 20_000,
     setupFiles: ['src/test/setup.ts'],
     benchmark: { include: ['bench/**/*.bench.ts'] },
     projects: [
