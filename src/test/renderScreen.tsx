@@ -11,9 +11,6 @@ import { PageStackProvider } from '@/presentation/common/PageStackProvider';
 import { snackbarNotifierProvider } from '@/presentation/common/snackbarNotifier';
 import { fakePlatform } from './fakes';
 
-/** Screen tests type and wait a lot; this is their time limit. */
-export const SCREEN_TEST_TIMEOUT_MS = 20_000;
-
 /** The demo account's English chart, with the profile id `id`. */
 export function demoChart(id = 'demo-profile-1', birthProfile = demoBirthProfileRequest): ChartDomain {
   return ChartAdapter.adaptProfile(BirthProfileResponse.fromJson(chartProfileJson(primaryChartData(), birthProfile, id)), 'en');

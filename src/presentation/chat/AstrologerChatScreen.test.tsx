@@ -1,6 +1,6 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { demoBackend } from '@/demo/demoBackendState';
-import { renderScreen, SCREEN_TEST_TIMEOUT_MS } from '@/test/renderScreen';
+import { renderScreen } from '@/test/renderScreen';
 import { AstrologerChatScreen } from './AstrologerChatScreen';
 // Loaded ahead, so the lazily loaded sheet opens without a wait for its module.
 import '@/presentation/subscription/SubscriptionSheet';
@@ -17,7 +17,7 @@ function renderChat(initialPrompt?: string) {
   return { ...rendered, input, ask };
 }
 
-describe('AstrologerChatScreen', { timeout: SCREEN_TEST_TIMEOUT_MS }, () => {
+describe('AstrologerChatScreen', () => {
   it('greets an empty conversation, then shows a question and its Markdown answer', async () => {
     const { ask } = renderChat();
     expect(await screen.findByText('Namaste. Ask any question about your chart.')).toBeInTheDocument();

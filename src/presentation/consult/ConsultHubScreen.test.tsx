@@ -1,8 +1,8 @@
 import { screen, waitFor, within } from '@testing-library/react';
-import { demoChart, renderScreen, SCREEN_TEST_TIMEOUT_MS } from '@/test/renderScreen';
+import { demoChart, renderScreen } from '@/test/renderScreen';
 import { ConsultHubScreen } from './ConsultHubScreen';
 
-describe('ConsultHubScreen', { timeout: SCREEN_TEST_TIMEOUT_MS }, () => {
+describe('ConsultHubScreen', () => {
   const chart = demoChart('p1');
 
   it('keeps typed form text across segments and brings the chat forward for a new prompt', async () => {

@@ -4,7 +4,7 @@ import { demoBackend } from '@/demo/demoBackendState';
 import { demoBirthProfileRequest } from '@/demo/fixtures/birthProfile';
 import { server } from '@/demo/server';
 import { usePageStack } from '@/presentation/common/PageStackProvider';
-import { demoChart, renderScreen, SCREEN_TEST_TIMEOUT_MS } from '@/test/renderScreen';
+import { demoChart, renderScreen } from '@/test/renderScreen';
 import { watchPosts } from '@/test/watchPosts';
 import { ConsultAstrologerScreen } from './ConsultAstrologerScreen';
 
@@ -31,7 +31,7 @@ function renderForm(chart = demoChart()) {
   return { ...rendered, fill, submit, fillContact };
 }
 
-describe('ConsultAstrologerScreen', { timeout: SCREEN_TEST_TIMEOUT_MS }, () => {
+describe('ConsultAstrologerScreen', () => {
   it('starts from the chart and shows each failed check under its field, sending nothing', async () => {
     const bodies = watchPosts('/api/consultation');
     const { fill, submit } = renderForm(demoChart('p1', { ...demoBirthProfileRequest, timeOfBirth: '' }));

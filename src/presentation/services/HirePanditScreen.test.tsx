@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { fixedClock, setClock } from '@/core/util/clock';
 import { demoBackend } from '@/demo/demoBackendState';
 import { server } from '@/demo/server';
-import { renderScreen, SCREEN_TEST_TIMEOUT_MS } from '@/test/renderScreen';
+import { renderScreen } from '@/test/renderScreen';
 import { watchPosts } from '@/test/watchPosts';
 import { HirePanditScreen } from './HirePanditScreen';
 
@@ -28,7 +28,7 @@ function renderForm() {
   return { ...rendered, fillRequired, submit };
 }
 
-describe('HirePanditScreen', { timeout: SCREEN_TEST_TIMEOUT_MS }, () => {
+describe('HirePanditScreen', () => {
   it('checks name, phone and e-mail only, sending nothing until they pass', async () => {
     const bodies = watchPosts('/api/pandit');
     const { user, submit } = renderForm();

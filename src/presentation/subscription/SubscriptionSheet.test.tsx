@@ -1,5 +1,5 @@
 import { screen, waitFor, within } from '@testing-library/react';
-import { renderScreen, SCREEN_TEST_TIMEOUT_MS } from '@/test/renderScreen';
+import { renderScreen } from '@/test/renderScreen';
 import { usePlansSheet } from './usePlansSheet';
 // Loaded ahead, so the lazily loaded sheet opens without a wait for its module.
 import './SubscriptionSheet';
@@ -24,7 +24,7 @@ async function openSheet(country: string | undefined) {
   return { ...rendered, sheet };
 }
 
-describe('SubscriptionSheet', { timeout: SCREEN_TEST_TIMEOUT_MS }, () => {
+describe('SubscriptionSheet', () => {
   it('shows rupee prices without a region and switches to yearly billing', async () => {
     const { sheet, user, services } = await openSheet(undefined);
     expect(within(sheet).getByText('₹ INR Plan')).toBeInTheDocument();
