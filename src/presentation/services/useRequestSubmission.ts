@@ -47,7 +47,7 @@ export function useRequestSubmission({
         const answered = await send();
         if (mounted.current) setReference(answered);
       } catch {
-        if (mounted.current) showSnackbar(failureMessage);
+        if (mounted.current) showSnackbar(failureMessage, { tone: 'error' });
       } finally {
         sending.current = false;
         if (mounted.current) setIsSubmitting(false);
