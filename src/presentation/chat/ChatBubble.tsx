@@ -1,7 +1,12 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
+import { lazy, Suspense } from 'react';
 import type { ChatMessageDto } from '@/data/models/chatMessageDto';
-import { MarkdownAnswer } from './MarkdownAnswer';
+
+// The Markdown renderer loads with the first answer, not with the Consult tab.
+const MarkdownAnswer = lazy(async () => ({ default: (await import('./MarkdownAnswer')).MarkdownAnswer }));
+
+const textStyle = { fontSize: 14, fontWeight: 500, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' } as const;
 
 /** One message: the person's question at the right in gold, the answer at the left in white. */
 export function ChatBubble({ message }: { readonly message: ChatMessageDto }) {
@@ -20,11 +25,11 @@ export function ChatBubble({ message }: { readonly message: ChatMessageDto }) {
       }}
     >
       {mine ? (
-        <Typography sx={{ color: 'primary.contrastText', fontSize: 14, fontWeight: 500, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
-          {message.content}
-        </Typography>
+        <Typography sx={{ ...textStyle, color: 'primary.contrastText' }}>{message.content}</Typography>
       ) : (
-        <MarkdownAnswer text={message.content} />
+        <Suspense fallback={<Typography sx={textStyle}>{message.content}</Typography>}>
+          <MarkdownAnswer text={message.content} />
+        </Suspense>
       )}
     </Box>
   );

@@ -5,16 +5,23 @@ import { ConsultHubScreen } from './ConsultHubScreen';
 describe('ConsultHubScreen', () => {
   const chart = demoChart('p1');
 
-  it('keeps typed form text across segments and brings the chat forward for a new prompt', async () => {
+  const renderHub = () => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    const { user, rerender } = renderScreen(<ConsultHubScreen chart={chart} profileId="p1" initialPrompt={undefined} />);
+    return renderScreen(<ConsultHubScreen chart={chart} profileId="p1" initialPrompt={undefined} />);
+  };
+
+  it('keeps typed form text across segments', async () => {
+    const { user } = renderHub();
     await user.click(screen.getByRole('tab', { name: 'Live Astrologer' }));
     const shownPanel = () => within(screen.getByRole('tabpanel'));
     await user.type(shownPanel().getByLabelText('Mobile Number *'), '98765');
     await user.click(screen.getByRole('tab', { name: 'Hire Pandit' }));
     await user.click(screen.getByRole('tab', { name: 'Live Astrologer' }));
     expect(shownPanel().getByLabelText('Mobile Number *')).toHaveValue('98765');
+  });
 
+  it('brings the chat forward with a new prompt in its input, and only for a new one', async () => {
+    const { user, rerender } = renderHub();
     await user.click(screen.getByRole('tab', { name: 'Hire Pandit' }));
     rerender(<ConsultHubScreen chart={chart} profileId="p1" initialPrompt="Ask about house 7" />);
     expect(screen.getByRole('tab', { name: 'AI Astrologer' })).toHaveAttribute('aria-selected', 'true');
