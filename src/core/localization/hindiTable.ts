@@ -1310,4 +1310,8 @@ export const hindiTable: readonly (readonly [english: string, hindi: string])[] 
   ['Notifications are turned off for Orvantha. Allow them in the system settings.', 'Orvantha के लिए सूचनाएँ बंद हैं। सिस्टम सेटिंग्स में इन्हें अनुमति दें।'],
   ['Membership & Plan', 'सदस्यता और प्लान'],
   ['Manage / Extend Plan', 'प्लान प्रबंधित करें / बढ़ाएँ'],
+  // Live-astrologer request form
+  ['Full Name *', 'पूरा नाम *'],
+  ['Date of Birth *', 'जन्म तिथि *'],
+  ['Time of Birth *', 'जन्म समय *'],
 ];

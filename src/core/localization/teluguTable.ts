@@ -1310,4 +1310,8 @@ export const teluguTable: readonly (readonly [english: string, telugu: string])[
   ['Notifications are turned off for Orvantha. Allow them in the system settings.', 'Orvantha కోసం నోటిఫికేషన్లు ఆపివేయబడ్డాయి. సిస్టమ్ సెట్టింగ్‌లలో వాటిని అనుమతించండి.'],
   ['Membership & Plan', 'సభ్యత్వం & ప్లాన్'],
   ['Manage / Extend Plan', 'ప్లాన్ నిర్వహించండి / పొడిగించండి'],
+  // Live-astrologer request form
+  ['Full Name *', 'పూర్తి పేరు *'],
+  ['Date of Birth *', 'పుట్టిన తేదీ *'],
+  ['Time of Birth *', 'పుట్టిన సమయం *'],
 ];
