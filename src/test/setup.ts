@@ -24,8 +24,11 @@ expect.addEqualityTesters([
 // busy machine; waiting for an element allows for that.
 configure({ asyncUtilTimeout: 4_000 });
 
-beforeAll(() => {
+beforeAll(async () => {
   server.listen({ onUnhandledRequest: 'error' });
+  // The app loads the chart adapter and the Panchang readers on first use. Loaded here, once per
+  // file, so that a test's first chart or Panchang day does not wait for their compilation.
+  await Promise.all([import('@/data/repositories/chartMaking'), import('@/data/models/panchangApiResponse')]);
 });
 
 beforeEach(() => {
