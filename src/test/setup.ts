@@ -24,11 +24,8 @@ expect.addEqualityTesters([
 // busy machine; waiting for an element allows for that.
 configure({ asyncUtilTimeout: 4_000 });
 
-beforeAll(async () => {
+beforeAll(() => {
   server.listen({ onUnhandledRequest: 'error' });
-  // The app loads the chart adapter and the Panchang readers on first use. Loaded here, once per
-  // file, so that a test's first chart or Panchang day does not wait for their compilation.
-  await Promise.all([import('@/data/repositories/chartMaking'), import('@/data/models/panchangApiResponse')]);
 });
 
 beforeEach(() => {
