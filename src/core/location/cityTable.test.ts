@@ -1,5 +1,6 @@
 import { cityRow, offlineCities } from './cityTable';
-import { birthFormPopularCities, panchangPopularCities } from './popularCities';
+import { POPULAR_PANCHANG_CITIES } from '@/presentation/panchanga/popularPanchangCities';
+import { birthFormPopularCities } from './popularCities';
 
 const NAMES = [
   'Hyderabad', 'Secunderabad', 'Warangal', 'Nizamabad', 'Karimnagar', 'Khammam', 'Ramagundam', 'Mahbubnagar', 'Nalgonda', 'Adilabad',
@@ -172,18 +173,8 @@ describe('the popular cities', () => {
     }
   });
 
-  it('are the Panchang picker’s ten table rows, in order, with their zones', () => {
-    expect(panchangPopularCities).toEqual([
-      { name: 'Hyderabad', latitude: 17.385, longitude: 78.4867, timezone: 'Asia/Kolkata' },
-      { name: 'Bengaluru', latitude: 12.9716, longitude: 77.5946, timezone: 'Asia/Kolkata' },
-      { name: 'Chennai', latitude: 13.0827, longitude: 80.2707, timezone: 'Asia/Kolkata' },
-      { name: 'Mumbai', latitude: 19.076, longitude: 72.8777, timezone: 'Asia/Kolkata' },
-      { name: 'New Delhi', latitude: 28.6139, longitude: 77.209, timezone: 'Asia/Kolkata' },
-      { name: 'Tirupati', latitude: 13.6288, longitude: 79.4192, timezone: 'Asia/Kolkata' },
-      { name: 'Varanasi', latitude: 25.3176, longitude: 82.9739, timezone: 'Asia/Kolkata' },
-      { name: 'Kolkata', latitude: 22.5726, longitude: 88.3639, timezone: 'Asia/Kolkata' },
-      { name: 'Dallas, USA', latitude: 32.7767, longitude: -96.797, timezone: 'America/Chicago' },
-      { name: 'London, UK', latitude: 51.5074, longitude: -0.1278, timezone: 'Europe/London' },
-    ]);
+  it('are the Panchang picker’s ten table rows, in order', () => {
+    const rows = ['Hyderabad', 'Bengaluru', 'Chennai', 'Mumbai', 'New Delhi', 'Tirupati', 'Varanasi', 'Kolkata', 'Dallas', 'London'].map(cityRow);
+    expect(POPULAR_PANCHANG_CITIES.map(({ lat, lon }) => ({ lat, lon }))).toEqual(rows.map((row) => ({ lat: row.latitude, lon: row.longitude })));
   });
 });
