@@ -1,0 +1,90 @@
+import { render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { createStore, Provider } from 'jotai';
+import { BirthProfileResponse } from '@/data/models/birthProfileResponse';
+import { demoBackend } from '@/demo/demoBackendState';
+import { demoBirthProfileRequest } from '@/demo/fixtures/birthProfile';
+import { chartProfileJson, primaryChartData } from '@/demo/fixtures/chartProfiles';
+import { ChartAdapter } from '@/domain/models/chartAdapter';
+import { PageStackProvider } from '@/presentation/common/PageStackProvider';
+import { snackbarNotifierProvider } from '@/presentation/common/snackbarNotifier';
+import { profileNotifierProvider } from '@/presentation/providers/appProviders';
+import { fakePlatform } from '@/test/fakes';
+import { ProfileScreen } from './ProfileScreen';
+
+const chartWith = (birth: Record<string, string | number> = {}) =>
+  ChartAdapter.adaptProfile(BirthProfileResponse.fromJson(chartProfileJson(primaryChartData(), { ...demoBirthProfileRequest, ...birth }, 'profile-7')), 'en');
+
+function renderProfile(chart = chartWith()) {
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  const store = createStore();
+  const onProfileUpdated = vi.fn();
+  render(
+    <Provider store={store}>
+      <PageStackProvider>
+        <ProfileScreen chart={chart} onProfileUpdated={onProfileUpdated} />
+      </PageStackProvider>
+    </Provider>,
+  );
+  const messages = () => store.get(snackbarNotifierProvider).state.queue.map((entry) => entry.message);
+  return { store, onProfileUpdated, messages, user: userEvent.setup() };
+}
+
+describe('ProfileScreen', () => {
+  it('shows the account, the birth details with four-decimal coordinates and the free plan', async () => {
+    renderProfile(chartWith({ name: 'meera', latitude: -33.9, longitude: 151.2093, maritalStatus: 'Married', marriageDate: '' }));
+    expect(screen.getByText('M')).toBeVisible();
+    expect(screen.getByText('VERIFIED GOOGLE ACCOUNT')).toBeVisible();
+    expect(screen.getByText('-33.9000, 151.2093')).toBeVisible();
+    expect(screen.queryByText('Marriage Date')).toBeNull();
+    expect(await screen.findByText('3 AI questions / 30 days · Daily Panchang & Muhurat · Basic Kundli')).toBeVisible();
+    expect(screen.getByText('Orvantha v1.0.41 (Build 50)')).toBeVisible();
+  });
+
+  it('says "Name updated to …" after a rename that was made, and the holder’s sentence otherwise', async () => {
+    const { store, user, messages, onProfileUpdated } = renderProfile();
+    await user.click(screen.getByRole('button', { name: 'Edit Name' }));
+    await user.clear(within(screen.getByRole('dialog')).getByLabelText('Full Name'));
+    await user.type(within(screen.getByRole('dialog')).getByLabelText('Full Name'), 'Meera Rao');
+    await user.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Save' }));
+    // Nothing is held to rename here: the holder's sentence is shown, not a success.
+    await waitFor(() => expect(messages()).toEqual(['No active profile to update']));
+    expect(onProfileUpdated).toHaveBeenCalledTimes(1);
+
+    demoBackend.saveProfile(demoBirthProfileRequest);
+    fakePlatform().secureStore.values.set('miravelo_session_id', 's1');
+    await store.get(profileNotifierProvider).loadCurrentProfile();
+    await user.click(screen.getByRole('button', { name: 'Edit Name' }));
+    await user.clear(within(screen.getByRole('dialog')).getByLabelText('Full Name'));
+    await user.type(within(screen.getByRole('dialog')).getByLabelText('Full Name'), 'Meera Rao');
+    await user.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(messages()).toContain('Name updated to Meera Rao'));
+  });
+
+  it('only closes the rename dialog for blanks or the same name', async () => {
+    const { user, messages } = renderProfile();
+    await user.click(screen.getByRole('button', { name: 'Edit Name' }));
+    await user.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(messages()).toEqual([]);
+  });
+
+  it('confirms a test notification only when it was shown', async () => {
+    const { user, messages } = renderProfile();
+    const notifications = fakePlatform().notifications;
+    await user.click(screen.getByRole('button', { name: 'Test' }));
+    await waitFor(() => expect(messages()).toEqual(['Test notification sent! Check your notification bar.']));
+    notifications.permission = false;
+    await user.click(screen.getByRole('button', { name: 'Test' }));
+    await waitFor(() => expect(messages()).toContain('Notifications are turned off for Orvantha. Allow them in the system settings.'));
+  });
+
+  it('asks before signing out', async () => {
+    const { user } = renderProfile();
+    await user.click(screen.getByRole('button', { name: 'Sign Out' }));
+    const dialog = screen.getByRole('dialog');
+    expect(within(dialog).getByText('Are you sure you want to sign out of Orvantha?')).toBeVisible();
+    await user.click(within(dialog).getByRole('button', { name: 'Cancel' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+  });
+});
