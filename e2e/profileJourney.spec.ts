@@ -87,6 +87,9 @@ test('first sign-in to the form, the shell, and the Profile tab with a second ac
   await page.getByRole('button', { name: /Privacy Policy/ }).click();
   await expect(page.getByRole('tab', { name: 'Privacy Policy' })).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByRole('heading', { name: '28. Contact Us' })).toBeAttached();
+  // A sideways swipe of the body brings the terms, and the tab follows.
+  await page.getByTestId('legal-pager').evaluate((element) => element.scrollTo({ left: element.clientWidth }));
+  await expect(page.getByRole('tab', { name: 'Terms & Conditions' })).toHaveAttribute('aria-selected', 'true');
   await page.goBack();
   await expect(page.getByRole('button', { name: /Privacy Policy/ })).toBeVisible();
   expect(await panel.evaluate((element) => element.scrollTop)).toBe(scrolled);
