@@ -9,7 +9,11 @@ import type {
 
 /* Tabs for the shell's tests: each shows what it was handed and offers the shell's actions. */
 
+/** How often the Kundli tab has rendered. */
+export const kundliRenders = { count: 0 };
+
 export function KundliTab({ chart, onAskAstrologer, onEditProfile }: KundliTabProps) {
+  kundliRenders.count += 1;
   return (
     <section>
       <p>Kundli of {chart.name}</p>

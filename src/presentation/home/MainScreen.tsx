@@ -5,7 +5,7 @@ import BottomNavigationAction from '@mui/material/BottomNavigationAction';
 import CircularProgress from '@mui/material/CircularProgress';
 import Toolbar from '@mui/material/Toolbar';
 import { useAtomValue, useStore } from 'jotai';
-import { lazy, type ReactNode, Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { lazy, memo, type ReactNode, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { useNotifierState } from '@/core/state/useNotifierState';
 import { now } from '@/core/util/clock';
 import type { ChartDomain } from '@/domain/models/chartDomain';
@@ -41,7 +41,15 @@ import {
   STORE_TAB,
   trackTab,
 } from './shellRules';
-import { CartSheet, ConsultTab, KundliTab, PanchangTab, ProfileTab, StoreTab } from './shellTabs';
+import * as shellTabs from './shellTabs';
+
+// A tab switch changes only which panel shows; a tab re-renders only when its own props change.
+const KundliTab = memo(shellTabs.KundliTab);
+const PanchangTab = memo(shellTabs.PanchangTab);
+const ConsultTab = memo(shellTabs.ConsultTab);
+const StoreTab = memo(shellTabs.StoreTab);
+const ProfileTab = memo(shellTabs.ProfileTab);
+const { CartSheet } = shellTabs;
 
 const BirthProfileScreen = lazy(async () => ({
   default: (await import('@/presentation/onboarding/BirthProfileScreen')).BirthProfileScreen,
