@@ -87,3 +87,13 @@ test('the shell in Hindi at a small phone size', async ({ page }) => {
   await expect(page.getByRole('button', { name: 'कुंडली पर वापस जाएँ' })).toBeVisible();
   await page.screenshot({ path: 'test-results/shell-store-hindi-360.png' });
 });
+
+test('a brand logo that fails to load gives way to the next image at the same height', async ({ page }) => {
+  // On the context, so that it also sees what the stand-in backend's service worker fetches.
+  await page.context().route('**/assets/images/brand_header_logo.png', (route) => route.fulfill({ status: 404, body: '' }));
+  await reachShell(page);
+  const logo = page.getByRole('img', { name: 'Orvantha' });
+  await expect(logo).toHaveAttribute('src', /\/assets\/images\/brand_logo\.png$/);
+  await expect.poll(() => logo.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0)).toBe(true);
+  expect((await logo.boundingBox())?.height).toBe(48);
+});
