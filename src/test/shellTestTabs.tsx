@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import type {
   CartSheetProps,
   ConsultTabProps,
@@ -13,7 +14,10 @@ import type {
 export const kundliRenders = { count: 0 };
 
 export function KundliTab({ chart, onAskAstrologer, onEditProfile }: KundliTabProps) {
-  kundliRenders.count += 1;
+  // Without a dependency list: runs after every render of the tab.
+  useEffect(() => {
+    kundliRenders.count += 1;
+  });
   return (
     <section>
       <p>Kundli of {chart.name}</p>
