@@ -71,14 +71,22 @@ function TabFallback() {
   );
 }
 
-/** One kept-alive tab: its own scroll container; while hidden, out of sight, layout and reach. */
+/**
+ * While hidden, a tab's contents are skipped by layout and paint (`content-visibility`), out of
+ * sight and out of reach, but keep their boxes: with `display: none` the browser would forget the
+ * scroll position of every scrolling area inside the tab.
+ */
+const HIDDEN_TAB = { contentVisibility: 'hidden', visibility: 'hidden' } as const;
+
+/** One kept-alive tab: its own scroll container, state and scroll positions kept while hidden. */
 function TabPanel({ index, shown, children }: { readonly index: number; readonly shown: boolean; readonly children: ReactNode }) {
   return (
     <Box
       role="tabpanel"
       id={`shell-tab-${index}`}
       inert={!shown}
-      sx={{ position: 'absolute', inset: 0, overflowY: 'auto', overscrollBehaviorY: 'contain', display: shown ? 'block' : 'none' }}
+      aria-hidden={!shown || undefined}
+      sx={{ position: 'absolute', inset: 0, overflowY: 'auto', overscrollBehaviorY: 'contain', ...(shown ? undefined : HIDDEN_TAB) }}
     >
       <Suspense fallback={<TabFallback />}>{children}</Suspense>
     </Box>
