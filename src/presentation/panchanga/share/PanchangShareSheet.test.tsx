@@ -1,0 +1,92 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { createStore, Provider } from 'jotai';
+import { useState } from 'react';
+import { PageStackProvider } from '@/presentation/common/PageStackProvider';
+import { SnackbarHost } from '@/presentation/common/SnackbarHost';
+import { PanchangaState } from '@/presentation/providers/panchangaState';
+import { fakePlatform } from '@/test/fakes';
+import { todayWith } from '@/test/panchangAnswers';
+import PanchangShareSheet from './PanchangShareSheet';
+
+const DAY = new Date(2026, 0, 15);
+const data = todayWith({ 'tithi.details.tithi_name': 'Dwitiya' }, { date: '2026-01-15' });
+const state = new PanchangaState({ selectedDate: DAY, cityName: 'Hyderabad, India', latitude: 17.385, longitude: 78.4867, timezone: 'Asia/Kolkata', isLoading: false, data, now: DAY });
+
+function Harness() {
+  const [open, setOpen] = useState(true);
+  return <PanchangShareSheet open={open} onClose={() => setOpen(false)} response={data} panchangaState={state} />;
+}
+
+function renderSheet() {
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  render(
+    <Provider store={createStore()}>
+      <PageStackProvider>
+        <Harness />
+        <SnackbarHost />
+      </PageStackProvider>
+    </Provider>,
+  );
+  // A sheet closing in the test before may still be fading out over the page.
+  return { services: fakePlatform(), user: userEvent.setup({ pointerEventsCheck: 0 }) };
+}
+
+describe('PanchangShareSheet', () => {
+  it('shows the card with the place lines and English labels, and shares the text with its subject', async () => {
+    const { services, user } = renderSheet();
+    const card = await screen.findByTestId('panchang-story-card');
+    expect(card).toHaveTextContent('Hyderabad,India');
+    expect(card).toHaveTextContent('1. ThithiVidiya');
+    await user.click(screen.getByRole('button', { name: '📋 Share Text' }));
+    expect(services.shareSheet.sharedTexts).toHaveLength(1);
+    expect(services.shareSheet.sharedTexts[0]?.subject).toBe('Vedic Panchang - Thursday, January 15, 2026');
+    expect(services.shareSheet.sharedTexts[0]?.text.split('\n')).toHaveLength(31);
+  });
+
+  it('puts the text on the clipboard when sharing is refused, and says so', async () => {
+    const { services, user } = renderSheet();
+    services.shareSheet.failNext('shareText');
+    await user.click(await screen.findByRole('button', { name: '📋 Share Text' }));
+    expect(await screen.findByText('Copied to clipboard')).toBeInTheDocument();
+    expect(services.shareSheet.clipboard[0]?.split('\n')).toHaveLength(31);
+  });
+
+  it('captures the card at ×3, replaces earlier cards, and shares the file once however often it is tapped', async () => {
+    const { services, user } = renderSheet();
+    await services.shareSheet.writeTemporaryFile('orvantha_panchang_20260101.png', new Uint8Array([1]));
+    let finishCapture: (bytes: Uint8Array) => void = () => undefined;
+    const capture = vi.spyOn(services.viewCapture, 'capturePng').mockImplementation(
+      () =>
+        new Promise((resolve) => {
+          finishCapture = resolve;
+        }),
+    );
+    const button = await screen.findByRole('button', { name: 'Share Story / Status' });
+    await user.click(button);
+    fireEvent.click(screen.getByRole('button', { name: 'Generating...' }));
+    await act(async () => {
+      finishCapture(new Uint8Array([0x89, 0x50]));
+      await Promise.resolve();
+    });
+    await vi.waitFor(() => expect(services.shareSheet.sharedFiles).toHaveLength(1));
+    expect(capture.mock.calls.map(([, options]) => options.pixelRatio)).toEqual([3]);
+    expect([...services.shareSheet.files.keys()]).toEqual(['file:///temporary/orvantha_panchang_20260115.png']);
+    expect(services.shareSheet.sharedFiles[0]).toEqual({ fileUris: ['file:///temporary/orvantha_panchang_20260115.png'], subject: 'Orvantha Daily Panchang' });
+  });
+
+  it('tells of a capture that makes no image', async () => {
+    const { services, user } = renderSheet();
+    services.viewCapture.image = undefined;
+    await user.click(await screen.findByRole('button', { name: 'Share Story / Status' }));
+    expect(await screen.findByText('Failed to generate story card: Failed to generate PNG byte data')).toBeInTheDocument();
+    await vi.waitFor(() => expect(screen.getByRole('button', { name: 'Share Story / Status' })).toBeEnabled());
+  });
+
+  it('tells of a share that fails after the sheet has closed', async () => {
+    const { services, user } = renderSheet();
+    services.shareSheet.failNext('shareFiles', new Error('no app'));
+    await user.click(await screen.findByRole('button', { name: 'Share Story / Status' }));
+    expect(await screen.findByText('Failed to generate story card: no app')).toBeInTheDocument();
+  });
+});
