@@ -4,7 +4,7 @@ import Typography from '@mui/material/Typography';
 import { format } from 'date-fns';
 import type { FestivalItem } from '@/data/models/festivalItem';
 import { BottomSheet } from '@/presentation/common/BottomSheet';
-import { CalendarIcon } from '@/presentation/panchanga/panchangaIcons';
+import { CalendarOutlinedIcon } from '@/presentation/common/icons';
 
 interface FestivalDetailSheetProps {
   readonly festival: FestivalItem | undefined;
@@ -41,7 +41,7 @@ export function FestivalDetailSheet({ festival, language, onClose, onViewDay }: 
             <Typography variant="bodyMedium" sx={{ mt: 0.5 }}>
               {festival.description}
             </Typography>
-            <Button variant="contained" fullWidth startIcon={<CalendarIcon />} onClick={() => onViewDay(festival)} sx={{ mt: 2.5 }}>
+            <Button variant="contained" fullWidth startIcon={<CalendarOutlinedIcon />} onClick={() => onViewDay(festival)} sx={{ mt: 2.5 }}>
               View Day in Vedic Panchang
             </Button>
           </BottomSheet.Body>

@@ -17,7 +17,8 @@ import { FestivalsRepository } from '@/data/repositories/festivalsRepository';
 import { BrandHeaderLogo } from '@/presentation/common/BrandHeaderLogo';
 import { clampLines } from '@/presentation/common/clampLines';
 import { useBackHandler, usePageStack } from '@/presentation/common/PageStackProvider';
-import { CalendarIcon, ChevronDownIcon, ChevronLeftIcon, CloseIcon, SearchIcon } from '@/presentation/panchanga/panchangaIcons';
+import { ChevronDownIcon, ChevronLeftIcon, CloseIcon, SearchIcon } from '@/presentation/panchanga/panchangaIcons';
+import { CalendarOutlinedIcon } from '@/presentation/common/icons';
 import { useLanguage, useTr } from '@/presentation/providers/localization';
 import { FestivalCard } from './FestivalCard';
 import { FestivalDetailSheet } from './FestivalDetailSheet';
@@ -107,7 +108,7 @@ export default function FestivalsScreen({ onDateSelected }: { readonly onDateSel
             variant="outlined"
             aria-haspopup="menu"
             aria-label={`${tr('Year')}: ${selectedYear}`}
-            startIcon={<CalendarIcon />}
+            startIcon={<CalendarOutlinedIcon />}
             endIcon={<ChevronDownIcon />}
             onClick={(event) => setYearMenu(event.currentTarget)}
             sx={{ borderRadius: 6, minHeight: 44, py: 0.5, px: 1.5 }}

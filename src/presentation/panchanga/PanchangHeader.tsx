@@ -5,9 +5,10 @@ import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { format } from 'date-fns';
+import { CalendarOutlinedIcon } from '@/presentation/common/icons';
 import { useTr } from '@/presentation/providers/localization';
 import type { PanchangaState } from '@/presentation/providers/panchangaState';
-import { CalendarIcon, ChevronDownIcon, ChevronLeftIcon, ChevronRightIcon, CompassIcon, LampIcon, LocationIcon, ShareIcon } from './panchangaIcons';
+import { ChevronDownIcon, ChevronLeftIcon, ChevronRightIcon, CompassIcon, LampIcon, LocationIcon, ShareIcon } from './panchangaIcons';
 import { usePanchangActions } from './usePanchanga';
 
 interface PanchangHeaderProps {
@@ -55,7 +56,7 @@ export function PanchangHeader({ state, onPickDate, onPickCity, onOpenFestivals,
           <ChevronRightIcon />
         </IconButton>
         <IconButton aria-label={tr('Pick Date')} onClick={onPickDate} sx={toolButton}>
-          <CalendarIcon />
+          <CalendarOutlinedIcon />
         </IconButton>
         <IconButton aria-label={tr('Festivals')} onClick={onOpenFestivals} sx={toolButton}>
           <LampIcon />

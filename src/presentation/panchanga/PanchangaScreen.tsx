@@ -9,6 +9,7 @@ import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
 import type { ChartDomain } from '@/domain/models/chartDomain';
 import { usePageStack } from '@/presentation/common/PageStackProvider';
 import { PullToRefresh } from '@/presentation/common/PullToRefresh';
+import { ChatBubbleOutlinedIcon } from '@/presentation/common/icons';
 import { useTr } from '@/presentation/providers/localization';
 import type { PanchangaState } from '@/presentation/providers/panchangaState';
 import { AngaCard } from './AngaCard';
@@ -18,7 +19,7 @@ import { DetailedTimings } from './DetailedTimings';
 import { FutureFestivals, TodaysFestivals } from './FestivalCards';
 import PanchangDateDialog from './PanchangDateDialog';
 import { PanchangHeader } from './PanchangHeader';
-import { ChatIcon, CloudOffIcon, InfoIcon, RefreshIcon, WarningIcon } from './panchangaIcons';
+import { CloudOffIcon, InfoIcon, RefreshIcon, WarningIcon } from './panchangaIcons';
 import { angaCards, consultQuestion } from './panchangaRules';
 import { SunMoonCard } from './SunMoonCard';
 import { usePanchangActions, usePanchangState } from './usePanchanga';
@@ -117,7 +118,7 @@ function DayBody({ state, onAskAstrologer, onOpenFestivals }: DayBodyProps) {
       <FutureFestivals from={state.selectedDate} />
       {events.length > 0 && <DayTimeline events={events} state={state} />}
       <DetailedTimings data={data} />
-      <Button variant="contained" fullWidth startIcon={<ChatIcon />} onClick={() => onAskAstrologer(consultQuestion(state, data))} sx={{ whiteSpace: 'normal' }}>
+      <Button variant="contained" fullWidth startIcon={<ChatBubbleOutlinedIcon />} onClick={() => onAskAstrologer(consultQuestion(state, data))} sx={{ whiteSpace: 'normal' }}>
         {tr("Consult Astrologer on Today's Panchanga")}
       </Button>
     </>

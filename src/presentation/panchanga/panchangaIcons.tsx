@@ -15,13 +15,6 @@ export const ChevronRightIcon = createSvgIcon(<path d="M9 5 L16 12 L9 19" {...st
 export const ChevronDownIcon = createSvgIcon(<path d="M6 9 L12 15 L18 9" {...stroke} />, 'ChevronDown');
 export const ChevronUpIcon = createSvgIcon(<path d="M6 15 L12 9 L18 15" {...stroke} />, 'ChevronUp');
 export const ArrowForwardIcon = createSvgIcon(<path d="M5 12 H19 M13 6 L19 12 L13 18" {...stroke} />, 'ArrowForward');
-export const CalendarIcon = createSvgIcon(
-  <>
-    <rect x="3.5" y="5" width="17" height="15.5" rx="2.5" {...stroke} />
-    <path d="M3.5 10 H20.5 M8 3 V7 M16 3 V7" {...stroke} />
-  </>,
-  'Calendar',
-);
 export const LampIcon = createSvgIcon(
   <>
     <path d="M3 13 H21 C20 17.5 16.5 19.5 12 19.5 C7.5 19.5 4 17.5 3 13 Z" {...stroke} />
@@ -76,10 +69,6 @@ export const RefreshIcon = createSvgIcon(
 export const TuneIcon = createSvgIcon(
   <path d="M4 6 H14 M18 6 H20 M4 12 H8 M12 12 H20 M4 18 H16 M20 18 H20 M16 4 V8 M10 10 V14 M18 16 V20" {...stroke} />,
   'Tune',
-);
-export const ChatIcon = createSvgIcon(
-  <path d="M5 4 H19 A2 2 0 0 1 21 6 V15 A2 2 0 0 1 19 17 H10 L5.5 20.5 V17 H5 A2 2 0 0 1 3 15 V6 A2 2 0 0 1 5 4 Z" {...stroke} />,
-  'Chat',
 );
 export const CloseIcon = createSvgIcon(<path d="M6 6 L18 18 M18 6 L6 18" {...stroke} />, 'Close');
 export const SearchIcon = createSvgIcon(

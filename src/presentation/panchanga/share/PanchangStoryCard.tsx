@@ -88,6 +88,18 @@ function TimingRow({ chip, icon, label, valueColor, value }: { readonly chip: st
   );
 }
 
+/** A coloured tag over three timing rows in its colours. */
+function TimingColumn({ tag, chip, ink, rows }: { readonly tag: string; readonly chip: string; readonly ink: string; readonly rows: readonly (readonly [icon: string, label: string, value: string])[] }) {
+  return (
+    <Box>
+      <Box sx={{ ...text(9.5, 800, ink), bgcolor: chip, borderRadius: '6px', px: '6px', py: '2px', mb: '5px', display: 'inline-block' }}>{tag}</Box>
+      {rows.map(([icon, label, value]) => (
+        <TimingRow key={label} chip={chip} icon={icon} label={label} valueColor={ink} value={value} />
+      ))}
+    </Box>
+  );
+}
+
 function BoxHeading({ children }: { readonly children: ReactNode }) {
   return <Box sx={{ ...text(10.5, 800, CARD.gold), textAlign: 'center', letterSpacing: '0.06em', mb: '6px' }}>{children}</Box>;
 }
@@ -159,18 +171,26 @@ export const PanchangStoryCard = forwardRef<HTMLDivElement, PanchangStoryCardPro
       <Box sx={{ ...panel, p: '8px 12px' }}>
         <BoxHeading>✨ AUSPICIOUS &amp; INAUSPICIOUS TIMINGS ✨</BoxHeading>
         <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', columnGap: '10px' }}>
-          <Box>
-            <Box sx={{ ...text(9.5, 800, CARD.green), bgcolor: CARD.paleGreen, borderRadius: '6px', px: '6px', py: '2px', mb: '5px', display: 'inline-block' }}>SHUBHA MUHURATS</Box>
-            <TimingRow chip={CARD.paleGreen} icon="🧘" label="Brahma Muhurtham" valueColor={CARD.green} value={data.brahmaMuhurtham} />
-            <TimingRow chip={CARD.paleGreen} icon="✨" label="Abhijit Muhurat" valueColor={CARD.green} value={data.abhijitMuhurat} />
-            <TimingRow chip={CARD.paleGreen} icon="🪷" label="Amrita Kalam" valueColor={CARD.green} value={data.amritKaal} />
-          </Box>
-          <Box>
-            <Box sx={{ ...text(9.5, 800, CARD.red), bgcolor: CARD.paleRed, borderRadius: '6px', px: '6px', py: '2px', mb: '5px', display: 'inline-block' }}>ASHUBHA KAALS</Box>
-            <TimingRow chip={CARD.paleRed} icon="⚠" label="Rahu Kaal" valueColor={CARD.red} value={data.rahuKaal} />
-            <TimingRow chip={CARD.paleRed} icon="⏳" label="Yamagandam" valueColor={CARD.red} value={data.yamagandam} />
-            <TimingRow chip={CARD.paleRed} icon="⌛" label="Gulika Kaal" valueColor={CARD.red} value={data.gulikaKaal} />
-          </Box>
+          <TimingColumn
+            tag="SHUBHA MUHURATS"
+            chip={CARD.paleGreen}
+            ink={CARD.green}
+            rows={[
+              ['🧘', 'Brahma Muhurtham', data.brahmaMuhurtham],
+              ['✨', 'Abhijit Muhurat', data.abhijitMuhurat],
+              ['🪷', 'Amrita Kalam', data.amritKaal],
+            ]}
+          />
+          <TimingColumn
+            tag="ASHUBHA KAALS"
+            chip={CARD.paleRed}
+            ink={CARD.red}
+            rows={[
+              ['⚠', 'Rahu Kaal', data.rahuKaal],
+              ['⏳', 'Yamagandam', data.yamagandam],
+              ['⌛', 'Gulika Kaal', data.gulikaKaal],
+            ]}
+          />
         </Box>
       </Box>
       <Box sx={{ ...panel, display: 'flex', alignItems: 'center', p: '8px 12px' }}>
