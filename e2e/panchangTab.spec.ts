@@ -67,3 +67,9 @@ test('the tab in Telugu', async ({ page }) => {
   await page.getByRole('region', { name: 'దిన కాలక్రమం' }).scrollIntoViewIfNeeded();
   await page.screenshot({ path: 'test-results/panchang-te-timeline.png' });
 });
+
+test('the consult button hands the day to the Consult tab', async ({ page }) => {
+  await openPanchang(page, { at: MORNING });
+  await page.getByRole('button', { name: "Consult Astrologer on Today's Panchanga" }).click();
+  await expect(page.getByRole('button', { name: 'Consult', exact: true })).toHaveAttribute('aria-current', 'page');
+});

@@ -1,4 +1,4 @@
-import { render, screen, within } from '@testing-library/react';
+import { fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createStore, Provider } from 'jotai';
 import { act } from 'react';
@@ -44,10 +44,10 @@ describe('FestivalsScreen', () => {
     await user.click(screen.getByRole('button', { name: '🌿 Ekadashi Vrats' }));
     expect(cards()).toHaveLength(5);
     expect(screen.queryByRole('region', { name: 'NEXT UPCOMING FESTIVAL' })).toBeNull();
-    await user.type(screen.getByRole('textbox', { name: /Search festivals/ }), '  UGADI ');
+    fireEvent.change(screen.getByRole('textbox', { name: /Search festivals/ }), { target: { value: '  UGADI ' } });
     expect(cards()).toHaveLength(1);
     expect(screen.getByRole('button', { name: '🌿 Ekadashi Vrats' })).toHaveAttribute('aria-pressed', 'false');
-    await user.type(screen.getByRole('textbox', { name: /Search festivals/ }), 'xyz');
+    fireEvent.change(screen.getByRole('textbox', { name: /Search festivals/ }), { target: { value: 'xyz' } });
     expect(screen.getByText('No festivals found')).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: '🌟 All Festivals' }));
     expect(screen.getByRole('textbox', { name: /Search festivals/ })).toHaveValue('');

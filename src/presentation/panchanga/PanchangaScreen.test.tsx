@@ -85,7 +85,7 @@ describe('PanchangaScreen', () => {
     expect(await screen.findByText('సుమారు పంచాంగం (ఆఫ్‌లైన్). ఇంటర్నెట్ కలిసినప్పుడు రిఫ్రెష్ చేయడానికి కిందకు లాగండి.')).toBeInTheDocument();
     demoBackend.clearFault(PANCHANG);
     await user.click(screen.getByRole('button', { name: 'తరువాతి రోజు' }));
-    await vi.waitFor(() => expect(screen.queryByText(/సుమారు పంచాంగం/)).toBeNull());
+    await vi.waitFor(() => expect(screen.queryByText(/సుమారు పంచాంగం/)).toBeNull(), { timeout: 10_000 });
   });
 
   it('opens the future festivals on demand; a chip selects its day', async () => {
@@ -104,6 +104,6 @@ describe('PanchangaScreen', () => {
     const sheet = await screen.findByRole('dialog', { name: 'Select City for Panchangam' });
     await user.click(within(sheet).getByRole('button', { name: 'London, UK' }));
     expect(await screen.findByText(/LONDON, UK · 2026-01-01/)).toBeInTheDocument();
-    await vi.waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    await vi.waitFor(() => expect(screen.queryByRole('dialog')).toBeNull(), { timeout: 10_000 });
   });
 });

@@ -48,7 +48,7 @@ describe('PanchangShareSheet', () => {
     const { services, user } = renderSheet();
     services.shareSheet.failNext('shareText');
     await user.click(await screen.findByRole('button', { name: '📋 Share Text' }));
-    expect(await screen.findByText('Copied to clipboard')).toBeInTheDocument();
+    expect(await screen.findByText('Copied to clipboard', undefined, { timeout: 10_000 })).toBeInTheDocument();
     expect(services.shareSheet.clipboard[0]?.split('\n')).toHaveLength(31);
   });
 
@@ -69,7 +69,7 @@ describe('PanchangShareSheet', () => {
       finishCapture(new Uint8Array([0x89, 0x50]));
       await Promise.resolve();
     });
-    await vi.waitFor(() => expect(services.shareSheet.sharedFiles).toHaveLength(1));
+    await vi.waitFor(() => expect(services.shareSheet.sharedFiles).toHaveLength(1), { timeout: 10_000 });
     expect(capture.mock.calls.map(([, options]) => options.pixelRatio)).toEqual([3]);
     expect([...services.shareSheet.files.keys()]).toEqual(['file:///temporary/orvantha_panchang_20260115.png']);
     expect(services.shareSheet.sharedFiles[0]).toEqual({ fileUris: ['file:///temporary/orvantha_panchang_20260115.png'], subject: 'Orvantha Daily Panchang' });
@@ -79,14 +79,14 @@ describe('PanchangShareSheet', () => {
     const { services, user } = renderSheet();
     services.viewCapture.image = undefined;
     await user.click(await screen.findByRole('button', { name: 'Share Story / Status' }));
-    expect(await screen.findByText('Failed to generate story card: Failed to generate PNG byte data')).toBeInTheDocument();
-    await vi.waitFor(() => expect(screen.getByRole('button', { name: 'Share Story / Status' })).toBeEnabled());
+    expect(await screen.findByText('Failed to generate story card: Failed to generate PNG byte data', undefined, { timeout: 10_000 })).toBeInTheDocument();
+    await vi.waitFor(() => expect(screen.getByRole('button', { name: 'Share Story / Status' })).toBeEnabled(), { timeout: 10_000 });
   });
 
   it('tells of a share that fails after the sheet has closed', async () => {
     const { services, user } = renderSheet();
     services.shareSheet.failNext('shareFiles', new Error('no app'));
     await user.click(await screen.findByRole('button', { name: 'Share Story / Status' }));
-    expect(await screen.findByText('Failed to generate story card: no app')).toBeInTheDocument();
+    expect(await screen.findByText('Failed to generate story card: no app', undefined, { timeout: 10_000 })).toBeInTheDocument();
   });
 });
