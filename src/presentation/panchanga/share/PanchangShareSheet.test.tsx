@@ -4,6 +4,7 @@ import { createStore, Provider } from 'jotai';
 import { useState } from 'react';
 import { PageStackProvider } from '@/presentation/common/PageStackProvider';
 import { SnackbarHost } from '@/presentation/common/SnackbarHost';
+import { snackbarNotifierProvider } from '@/presentation/common/snackbarNotifier';
 import { PanchangaState } from '@/presentation/providers/panchangaState';
 import { fakePlatform } from '@/test/fakes';
 import { todayWith } from '@/test/panchangAnswers';
@@ -20,8 +21,9 @@ function Harness() {
 
 function renderSheet() {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  const store = createStore();
   render(
-    <Provider store={createStore()}>
+    <Provider store={store}>
       <PageStackProvider>
         <Harness />
         <SnackbarHost />
@@ -29,7 +31,8 @@ function renderSheet() {
     </Provider>,
   );
   // A sheet closing in the test before may still be fading out over the page.
-  return { services: fakePlatform(), user: userEvent.setup({ pointerEventsCheck: 0 }) };
+  const posted = () => store.get(snackbarNotifierProvider).state.queue.map((entry) => entry.message);
+  return { services: fakePlatform(), posted, user: userEvent.setup({ pointerEventsCheck: 0 }) };
 }
 
 describe('PanchangShareSheet', () => {
@@ -76,17 +79,17 @@ describe('PanchangShareSheet', () => {
   });
 
   it('tells of a capture that makes no image', async () => {
-    const { services, user } = renderSheet();
+    const { services, posted, user } = renderSheet();
     services.viewCapture.image = undefined;
     await user.click(await screen.findByRole('button', { name: 'Share Story / Status' }));
-    expect(await screen.findByText('Failed to generate story card: Failed to generate PNG byte data', undefined, { timeout: 10_000 })).toBeInTheDocument();
+    await vi.waitFor(() => expect(posted()).toEqual(['Failed to generate story card: Failed to generate PNG byte data']), { timeout: 10_000 });
     await vi.waitFor(() => expect(screen.getByRole('button', { name: 'Share Story / Status' })).toBeEnabled(), { timeout: 10_000 });
   });
 
   it('tells of a share that fails after the sheet has closed', async () => {
-    const { services, user } = renderSheet();
+    const { services, posted, user } = renderSheet();
     services.shareSheet.failNext('shareFiles', new Error('no app'));
     await user.click(await screen.findByRole('button', { name: 'Share Story / Status' }));
-    expect(await screen.findByText('Failed to generate story card: no app', undefined, { timeout: 10_000 })).toBeInTheDocument();
+    await vi.waitFor(() => expect(posted()).toEqual(['Failed to generate story card: no app']), { timeout: 10_000 });
   });
 });
