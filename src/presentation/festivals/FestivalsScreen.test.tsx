@@ -1,5 +1,4 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
 import { createStore, Provider } from 'jotai';
 import { act } from 'react';
 import { fixedClock, setClock } from '@/core/util/clock';
@@ -21,7 +20,7 @@ async function renderScreen(at = new Date(2026, 10, 8, 9, 0)) {
     </Provider>,
   );
   await screen.findByRole('list', { name: 'Festivals' });
-  return { store, onDateSelected, user: userEvent.setup() };
+  return { store, onDateSelected };
 }
 
 const cards = (list = 'Festivals') => within(screen.getByRole('list', { name: list })).getAllByRole('button');
@@ -40,8 +39,8 @@ describe('FestivalsScreen', () => {
   });
 
   it('lets a search override the chips and shows the empty state', async () => {
-    const { user } = await renderScreen();
-    await user.click(screen.getByRole('button', { name: '🌿 Ekadashi Vrats' }));
+    await renderScreen();
+    fireEvent.click(screen.getByRole('button', { name: '🌿 Ekadashi Vrats' }));
     expect(cards()).toHaveLength(5);
     expect(screen.queryByRole('region', { name: 'NEXT UPCOMING FESTIVAL' })).toBeNull();
     fireEvent.change(screen.getByRole('textbox', { name: /Search festivals/ }), { target: { value: '  UGADI ' } });
@@ -49,19 +48,19 @@ describe('FestivalsScreen', () => {
     expect(screen.getByRole('button', { name: '🌿 Ekadashi Vrats' })).toHaveAttribute('aria-pressed', 'false');
     fireEvent.change(screen.getByRole('textbox', { name: /Search festivals/ }), { target: { value: 'xyz' } });
     expect(screen.getByText('No festivals found')).toBeInTheDocument();
-    await user.click(screen.getByRole('button', { name: '🌟 All Festivals' }));
+    fireEvent.click(screen.getByRole('button', { name: '🌟 All Festivals' }));
     expect(screen.getByRole('textbox', { name: /Search festivals/ })).toHaveValue('');
     expect(cards()).toHaveLength(41);
   });
 
   it('switches the year from its menu', async () => {
-    const { user } = await renderScreen();
-    await user.click(screen.getByRole('button', { name: 'Year: 2026' }));
-    await user.click(screen.getByRole('menuitem', { name: '2025' }));
+    await renderScreen();
+    fireEvent.click(screen.getByRole('button', { name: 'Year: 2026' }));
+    fireEvent.click(screen.getByRole('menuitem', { name: '2025' }));
     expect(cards()).toHaveLength(14);
     expect(cards().every((card) => card.textContent.includes(' days ago'))).toBe(true);
-    await user.click(screen.getByRole('button', { name: 'Year: 2025' }));
-    await user.click(screen.getByRole('menuitem', { name: '2028' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Year: 2025' }));
+    fireEvent.click(screen.getByRole('menuitem', { name: '2028' }));
     expect(screen.getByText('No festivals found')).toBeInTheDocument();
   });
 
@@ -74,13 +73,13 @@ describe('FestivalsScreen', () => {
   });
 
   it('hands the festival day over from its detail sheet', async () => {
-    const { user, onDateSelected } = await renderScreen();
-    await user.click(screen.getByRole('button', { name: 'Year: 2026' }));
-    await user.click(screen.getByRole('menuitem', { name: '2027' }));
-    await user.click(cards().find((card) => card.textContent.includes('Holi'))!);
+    const { onDateSelected } = await renderScreen();
+    fireEvent.click(screen.getByRole('button', { name: 'Year: 2026' }));
+    fireEvent.click(screen.getByRole('menuitem', { name: '2027' }));
+    fireEvent.click(cards().find((card) => card.textContent.includes('Holi'))!);
     const sheet = await screen.findByRole('dialog', { name: 'Holi' });
     expect(sheet).toHaveTextContent('Monday, March 22, 2027');
-    await user.click(within(sheet).getByRole('button', { name: 'View Day in Vedic Panchang' }));
+    fireEvent.click(within(sheet).getByRole('button', { name: 'View Day in Vedic Panchang' }));
     expect(onDateSelected).toHaveBeenCalledWith(new Date(2027, 2, 22));
   });
 });

@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
 import { createStore, Provider } from 'jotai';
 import { useState } from 'react';
 import { PageStackProvider } from '@/presentation/common/PageStackProvider';
@@ -30,33 +29,32 @@ function renderSheet() {
       </PageStackProvider>
     </Provider>,
   );
-  // A sheet closing in the test before may still be fading out over the page.
   const posted = () => store.get(snackbarNotifierProvider).state.queue.map((entry) => entry.message);
-  return { services: fakePlatform(), posted, user: userEvent.setup({ pointerEventsCheck: 0 }) };
+  return { services: fakePlatform(), posted };
 }
 
 describe('PanchangShareSheet', () => {
   it('shows the card with the place lines and English labels, and shares the text with its subject', async () => {
-    const { services, user } = renderSheet();
+    const { services } = renderSheet();
     const card = await screen.findByTestId('panchang-story-card');
     expect(card).toHaveTextContent('Hyderabad,India');
     expect(card).toHaveTextContent('1. ThithiVidiya');
-    await user.click(screen.getByRole('button', { name: '📋 Share Text' }));
-    expect(services.shareSheet.sharedTexts).toHaveLength(1);
+    fireEvent.click(screen.getByRole('button', { name: '📋 Share Text' }));
+    await vi.waitFor(() => expect(services.shareSheet.sharedTexts).toHaveLength(1), { timeout: 10_000 });
     expect(services.shareSheet.sharedTexts[0]?.subject).toBe('Vedic Panchang - Thursday, January 15, 2026');
     expect(services.shareSheet.sharedTexts[0]?.text.split('\n')).toHaveLength(31);
   });
 
   it('puts the text on the clipboard when sharing is refused, and says so', async () => {
-    const { services, user } = renderSheet();
+    const { services } = renderSheet();
     services.shareSheet.failNext('shareText');
-    await user.click(await screen.findByRole('button', { name: '📋 Share Text' }));
+    fireEvent.click(await screen.findByRole('button', { name: '📋 Share Text' }));
     expect(await screen.findByText('Copied to clipboard', undefined, { timeout: 10_000 })).toBeInTheDocument();
     expect(services.shareSheet.clipboard[0]?.split('\n')).toHaveLength(31);
   });
 
   it('captures the card at ×3, replaces earlier cards, and shares the file once however often it is tapped', async () => {
-    const { services, user } = renderSheet();
+    const { services } = renderSheet();
     await services.shareSheet.writeTemporaryFile('orvantha_panchang_20260101.png', new Uint8Array([1]));
     let finishCapture: (bytes: Uint8Array) => void = () => undefined;
     const capture = vi.spyOn(services.viewCapture, 'capturePng').mockImplementation(
@@ -66,7 +64,7 @@ describe('PanchangShareSheet', () => {
         }),
     );
     const button = await screen.findByRole('button', { name: 'Share Story / Status' });
-    await user.click(button);
+    fireEvent.click(button);
     fireEvent.click(screen.getByRole('button', { name: 'Generating...' }));
     await act(async () => {
       finishCapture(new Uint8Array([0x89, 0x50]));
@@ -79,17 +77,17 @@ describe('PanchangShareSheet', () => {
   });
 
   it('tells of a capture that makes no image', async () => {
-    const { services, posted, user } = renderSheet();
+    const { services, posted } = renderSheet();
     services.viewCapture.image = undefined;
-    await user.click(await screen.findByRole('button', { name: 'Share Story / Status' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Share Story / Status' }));
     await vi.waitFor(() => expect(posted()).toEqual(['Failed to generate story card: Failed to generate PNG byte data']), { timeout: 10_000 });
     await vi.waitFor(() => expect(screen.getByRole('button', { name: 'Share Story / Status' })).toBeEnabled(), { timeout: 10_000 });
   });
 
   it('tells of a share that fails after the sheet has closed', async () => {
-    const { services, posted, user } = renderSheet();
+    const { services, posted } = renderSheet();
     services.shareSheet.failNext('shareFiles', new Error('no app'));
-    await user.click(await screen.findByRole('button', { name: 'Share Story / Status' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Share Story / Status' }));
     await vi.waitFor(() => expect(posted()).toEqual(['Failed to generate story card: no app']), { timeout: 10_000 });
   });
 });
