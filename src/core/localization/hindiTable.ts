@@ -1316,4 +1316,8 @@ export const hindiTable: readonly (readonly [english: string, hindi: string])[] 
   ['Try a different search term or category', 'कोई दूसरा खोज शब्द या श्रेणी आज़माएँ'],
   // Panchang share sheet
   ['Copied to clipboard', 'क्लिपबोर्ड पर कॉपी किया गया'],
+  // Live-astrologer request form
+  ['Full Name *', 'पूरा नाम *'],
+  ['Date of Birth *', 'जन्म तिथि *'],
+  ['Time of Birth *', 'जन्म समय *'],
 ];

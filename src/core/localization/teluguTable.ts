@@ -1316,4 +1316,8 @@ export const teluguTable: readonly (readonly [english: string, telugu: string])[
   ['Try a different search term or category', 'వేరే పదంతో లేదా వేరే వర్గంతో ప్రయత్నించండి'],
   // Panchang share sheet
   ['Copied to clipboard', 'క్లిప్‌బోర్డ్‌కు కాపీ చేయబడింది'],
+  // Live-astrologer request form
+  ['Full Name *', 'పూర్తి పేరు *'],
+  ['Date of Birth *', 'పుట్టిన తేదీ *'],
+  ['Time of Birth *', 'పుట్టిన సమయం *'],
 ];
