@@ -72,4 +72,7 @@ test('the consult button hands the day to the Consult tab', async ({ page }) => 
   await openPanchang(page, { at: MORNING });
   await page.getByRole('button', { name: "Consult Astrologer on Today's Panchanga" }).click();
   await expect(page.getByRole('button', { name: 'Consult', exact: true })).toHaveAttribute('aria-current', 'page');
+  await expect(page.getByRole('textbox', { name: 'Your question' })).toHaveValue(
+    "Based on today's Panchanga (Thu, Jan 1, 2026, Vidiya, Nakshatra: Rohini, in Hyderabad, India), what are the best hours for auspicious work and what planetary remedies should I follow?",
+  );
 });
