@@ -34,6 +34,7 @@ async function setUp({ at = new Date('2026-01-01T06:30:00Z'), signedIn = false }
   await vi.waitFor(() => expect(auth.state.status).toBe(signedIn ? AuthStatus.authenticated : AuthStatus.unauthenticated), WAIT);
   const panchang = store.get(panchangaNotifierProvider);
   const first = panchang.state;
+  // The first day of a file also loads (and so compiles) the Panchang readers.
   await vi.waitFor(() => expect(panchang.state.data).toBeDefined(), WAIT);
   const requests = recordRequests();
   return { store, auth, panchang, first, requests, states: published(panchang) };
