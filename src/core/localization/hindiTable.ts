@@ -1304,12 +1304,24 @@ export const hindiTable: readonly (readonly [english: string, hindi: string])[] 
   // Dasha view
   ['Tap any Dasha to drill down through all levels', 'सभी स्तरों तक विस्तार से देखने के लिए किसी भी दशा पर टैप करें'],
   // Birth-details form
-  ['OK', 'ठीक है'],
   ['Saved on this device. It will be sent to the server when the connection returns.', 'इस डिवाइस पर सहेजा गया। कनेक्शन लौटने पर इसे सर्वर पर भेज दिया जाएगा।'],
   // Profile tab
   ['Notifications are turned off for Orvantha. Allow them in the system settings.', 'Orvantha के लिए सूचनाएँ बंद हैं। सिस्टम सेटिंग्स में इन्हें अनुमति दें।'],
   ['Membership & Plan', 'सदस्यता और प्लान'],
   ['Manage / Extend Plan', 'प्लान प्रबंधित करें / बढ़ाएँ'],
+  // Panchang tab
+  ['No upcoming festivals', 'कोई आगामी त्योहार नहीं'],
+  ["Consult Astrologer on Today's Panchanga", 'आज के पंचांग पर ज्योतिषी से परामर्श करें'],
+  ['Approximate Panchang (offline). Pull to refresh when connected.', 'अनुमानित पंचांग (ऑफ़लाइन)। इंटरनेट से जुड़ने पर रीफ़्रेश करने के लिए नीचे खींचें।'],
+  ['OK', 'ठीक है'],
+  ['Searching', 'खोज जारी है'],
+  ['India', 'भारत'],
+  // Festivals screen
+  ['Year', 'वर्ष'],
+  ['No festivals found', 'कोई त्योहार नहीं मिला'],
+  ['Try a different search term or category', 'कोई दूसरा खोज शब्द या श्रेणी आज़माएँ'],
+  // Panchang share sheet
+  ['Copied to clipboard', 'क्लिपबोर्ड पर कॉपी किया गया'],
   // Live-astrologer request form
   ['Full Name *', 'पूरा नाम *'],
   ['Date of Birth *', 'जन्म तिथि *'],

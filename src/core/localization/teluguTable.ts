@@ -1304,12 +1304,24 @@ export const teluguTable: readonly (readonly [english: string, telugu: string])[
   // Dasha view
   ['Tap any Dasha to drill down through all levels', 'అన్ని స్థాయిల వివరాలు చూడటానికి ఏదైనా దశను నొక్కండి'],
   // Birth-details form
-  ['OK', 'సరే'],
   ['Saved on this device. It will be sent to the server when the connection returns.', 'ఈ పరికరంలో భద్రపరచబడింది. కనెక్షన్ తిరిగి వచ్చినప్పుడు ఇది సర్వర్‌కు పంపబడుతుంది.'],
   // Profile tab
   ['Notifications are turned off for Orvantha. Allow them in the system settings.', 'Orvantha కోసం నోటిఫికేషన్లు ఆపివేయబడ్డాయి. సిస్టమ్ సెట్టింగ్‌లలో వాటిని అనుమతించండి.'],
   ['Membership & Plan', 'సభ్యత్వం & ప్లాన్'],
   ['Manage / Extend Plan', 'ప్లాన్ నిర్వహించండి / పొడిగించండి'],
+  // Panchang tab
+  ['No upcoming festivals', 'రాబోయే పండుగలు లేవు'],
+  ["Consult Astrologer on Today's Panchanga", 'ఈ రోజు పంచాంగంపై జ్యోతిష్యుడిని సంప్రదించండి'],
+  ['Approximate Panchang (offline). Pull to refresh when connected.', 'సుమారు పంచాంగం (ఆఫ్‌లైన్). ఇంటర్నెట్ కలిసినప్పుడు రిఫ్రెష్ చేయడానికి కిందకు లాగండి.'],
+  ['OK', 'సరే'],
+  ['Searching', 'వెతుకుతోంది'],
+  ['India', 'భారతదేశం'],
+  // Festivals screen
+  ['Year', 'సంవత్సరం'],
+  ['No festivals found', 'పండుగలు ఏవీ కనబడలేదు'],
+  ['Try a different search term or category', 'వేరే పదంతో లేదా వేరే వర్గంతో ప్రయత్నించండి'],
+  // Panchang share sheet
+  ['Copied to clipboard', 'క్లిప్‌బోర్డ్‌కు కాపీ చేయబడింది'],
   // Live-astrologer request form
   ['Full Name *', 'పూర్తి పేరు *'],
   ['Date of Birth *', 'పుట్టిన తేదీ *'],

@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { BottomSheet } from '@/presentation/common/BottomSheet';
 import { TransparentConstructionOverlay } from '@/presentation/common/TransparentConstructionOverlay';
 import { useTr } from '@/presentation/providers/localization';
-import type { CartSheetProps, KundliTabProps, PanchangTabProps, StoreTabProps } from './shellTabProps';
+import type { CartSheetProps, KundliTabProps, StoreTabProps } from './shellTabProps';
 
 /*
  * Stand-ins for the tabs whose screens are still being built: each shows its title (and keeps
@@ -37,10 +37,6 @@ export function KundliPlaceholder({ chart, onEditProfile }: KundliTabProps) {
       </Button>
     </Placeholder>
   );
-}
-
-export function PanchangPlaceholder(_props: PanchangTabProps) {
-  return <Placeholder title="Panchang" />;
 }
 
 /** The store is always under the construction cover; so is its stand-in. */
