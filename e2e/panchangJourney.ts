@@ -1,10 +1,11 @@
 import type { Page } from '@playwright/test';
+import { pickDate, pickTime } from './birthForm';
 
 // The birth form's and the shell's texts in the three languages, as the journeys meet them.
 const TEXTS = {
-  en: { name: 'Full Name', date: 'Date of Birth', time: 'Time of Birth', city: 'Hyderabad', save: 'Calculate Vedic Horoscope', tab: 'Panchang' },
-  hi: { name: 'पूरा नाम', date: 'जन्म तिथि', time: 'जन्म समय', city: 'हैदराबाद', save: 'वैदिक कुंडली की गणना करें', tab: 'पंचांग' },
-  te: { name: 'పూర్తి పేరు', date: 'పుట్టిన తేదీ', time: 'పుట్టిన సమయం', city: 'హైదరాబాద్', save: 'వైదిక జాతకాన్ని లెక్కించండి', tab: 'పంచాంగం' },
+  en: { name: 'Full Name', date: 'Date of Birth', time: 'Time of Birth', city: 'Hyderabad', save: 'Calculate Vedic Horoscope', tab: 'Panchang', ok: 'OK' },
+  hi: { name: 'पूरा नाम', date: 'जन्म तिथि', time: 'जन्म समय', city: 'हैदराबाद', save: 'वैदिक कुंडली की गणना करें', tab: 'पंचांग', ok: 'ठीक है' },
+  te: { name: 'పూర్తి పేరు', date: 'పుట్టిన తేదీ', time: 'పుట్టిన సమయం', city: 'హైదరాబాద్', save: 'వైదిక జాతకాన్ని లెక్కించండి', tab: 'పంచాంగం', ok: 'సరే' },
 } as const;
 
 /**
@@ -18,8 +19,9 @@ export async function openPanchang(page: Page, { at, query = '', language = 'en'
   await page.goto(`/${query}`);
   await page.getByRole('button', { name: 'Continue with Google' }).click();
   await page.getByLabel(texts.name).fill('Aarav Sharma');
-  await page.getByLabel(texts.date).fill('1990-07-15');
-  await page.getByLabel(texts.time).fill('06:30');
+  const tr = (text: string) => ({ 'Date of Birth': texts.date, 'Time of Birth': texts.time, OK: texts.ok })[text] ?? text;
+  await pickDate(page, 'Date of Birth', [1990, 7, 15], tr);
+  await pickTime(page, [6, 30], tr);
   await page.getByRole('button', { name: texts.city }).click();
   await page.getByRole('button', { name: texts.save }).click();
   await page.getByRole('button', { name: texts.tab, exact: true }).click();
