@@ -1303,4 +1303,6 @@ export const teluguTable: readonly (readonly [english: string, telugu: string])[
   ['Save And Update Horoscope', 'భద్రపరిచి జాతకాన్ని నవీకరించండి'],
   // Dasha view
   ['Tap any Dasha to drill down through all levels', 'అన్ని స్థాయిల వివరాలు చూడటానికి ఏదైనా దశను నొక్కండి'],
+  // Kundli strength tables
+  ['Graha', 'గ్రహం'],
 ];
