@@ -1326,4 +1326,6 @@ export const hindiTable: readonly (readonly [english: string, hindi: string])[] 
   ['Full Name *', 'पूरा नाम *'],
   ['Date of Birth *', 'जन्म तिथि *'],
   ['Time of Birth *', 'जन्म समय *'],
+  // Kundli strength tables
+  ['Graha', 'ग्रह'],
 ];

@@ -1326,4 +1326,6 @@ export const teluguTable: readonly (readonly [english: string, telugu: string])[
   ['Full Name *', 'పూర్తి పేరు *'],
   ['Date of Birth *', 'పుట్టిన తేదీ *'],
   ['Time of Birth *', 'పుట్టిన సమయం *'],
+  // Kundli strength tables
+  ['Graha', 'గ్రహం'],
 ];
