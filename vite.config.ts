@@ -8,7 +8,7 @@ const srcDir = fileURLToPath(new URL('./src', import.meta.url));
 const WORKER_FILE = 'mockServiceWorker.js';
 
 /** Logic without a view also runs under a daylight-saving zone, to catch wall-clock mistakes. */
-const ZONE_SENSITIVE = ['src/core/**/*.test.ts', 'src/data/**/*.test.ts', 'src/domain/**/*.test.ts'];
+const ZONE_SENSITIVE = ['src/core/**/*.test.ts', 'src/data/**/*.test.ts', 'src/domain/**/*.test.ts', 'src/presentation/providers/panchanga*.test.ts'];
 
 /**
  * The stand-in backend's service worker, taken from the msw package: served by the dev and
