@@ -6,6 +6,8 @@ import { snackbarNotifierProvider } from '@/presentation/common/snackbarNotifier
 import { cartNotifierProvider } from '@/presentation/providers/cartNotifier';
 import { demoChart, renderScreen } from '@/test/renderScreen';
 import { openStorePage } from './openStorePage';
+// Loaded ahead, so the page's lazy import resolves at once on a busy machine.
+import './StorePage';
 import { StoreScreen } from './StoreScreen';
 
 const holder = sacredProducts[3] as SacredProduct;
