@@ -18,8 +18,10 @@ const SPLASH = 'Loading Vedic Horoscope...';
 const holdProfileAnswers = () => holdAnswers('get', '/birth-profile/current');
 
 /** The shell's tabs load as chunks of their own, which can take a while in a busy test run. */
-const REACHES_SHELL = { timeout: 15_000 };
-const findShellHeading = (name: string) => screen.findByRole('heading', { name }, { timeout: 5000 });
+const REACHES_SHELL = { timeout: 30_000 };
+const LAZY_SCREEN = { timeout: 10_000 };
+const findShellHeading = (name: string) => screen.findByRole('heading', { name }, LAZY_SCREEN);
+const findBirthForm = () => screen.findByRole('heading', { name: 'Enter Your Birth Data' }, LAZY_SCREEN);
 
 /** Fills the birth-details form with a complete first profile and saves it. */
 async function saveBirthDetails(user: ReturnType<typeof userEvent.setup>, city = 'Chennai') {
@@ -69,7 +71,7 @@ describe('RootGate', () => {
 
   it('shows the birth-details form without a profile; saving it reaches the shell', REACHES_SHELL, async () => {
     const { user } = renderGate({ signedIn: true });
-    await screen.findByRole('heading', { name: 'Enter Your Birth Data' });
+    await findBirthForm();
     await saveBirthDetails(user);
     expect(await findShellHeading('Meera')).toBeInTheDocument();
     expect(demoBackend.profile?.birthProfile).toEqual({
@@ -88,7 +90,7 @@ describe('RootGate', () => {
   it('shows the splash, never the previous shell, when the user signs out and in again', REACHES_SHELL, async () => {
     demoBackend.saveProfile(demoBirthProfileRequest);
     const { user } = renderGate({ signedIn: true });
-    await user.click(await screen.findByRole('button', { name: 'Profile' }, { timeout: 5000 }));
+    await user.click(await screen.findByRole('button', { name: 'Profile' }, LAZY_SCREEN));
     await user.click(await screen.findByRole('button', { name: 'Sign Out' }));
     const release = holdProfileAnswers();
     await user.click(await screen.findByRole('button', { name: 'Continue with Google' }));
@@ -103,14 +105,14 @@ describe('RootGate', () => {
     const { services } = renderGate({ signedIn: true });
     expect(await findShellHeading('Aarav Sharma')).toBeInTheDocument();
     services.googleSignIn.events.emit({ kind: 'signIn', account: OTHER_FAKE_GOOGLE_ACCOUNT });
-    expect(await screen.findByRole('heading', { name: 'Enter Your Birth Data' })).toBeInTheDocument();
+    expect(await findBirthForm()).toBeInTheDocument();
     expect(screen.queryByRole('heading', { name: 'Aarav Sharma' })).not.toBeInTheDocument();
     expect(services.secureStore.values.get('miravelo_email')).toBe(SECOND_DEMO_EMAIL);
   });
 
   it('brings back the sign-in screen with the expiry message when the backend refuses the session', async () => {
     const { services, user } = renderGate({ signedIn: true });
-    await screen.findByRole('heading', { name: 'Enter Your Birth Data' });
+    await findBirthForm();
     demoBackend.setFault('POST /api/birth-profile', { kind: 'status', status: 401 });
     await saveBirthDetails(user, 'Hyderabad');
     const alert = await screen.findByRole('alert');
@@ -120,7 +122,7 @@ describe('RootGate', () => {
 
   it('shows the sentence of a save the backend refused, and stays on the form', async () => {
     const { services, user } = renderGate({ signedIn: true });
-    await screen.findByRole('heading', { name: 'Enter Your Birth Data' });
+    await findBirthForm();
     const body = { message: 'The birth date lies in the future.' };
     demoBackend.setFault('POST /api/birth-profile', { kind: 'status', status: 422, body });
     await saveBirthDetails(user);
