@@ -6,7 +6,7 @@ import type { ReactNode } from 'react';
 import { logError } from '@/core/util/logError';
 import { authNotifierProvider } from '@/presentation/providers/appProviders';
 import { useTr } from '@/presentation/providers/localization';
-import type { KundliTabProps, PanchangTabProps, ProfileTabProps } from './shellTabProps';
+import type { KundliTabProps, ProfileTabProps } from './shellTabProps';
 
 /*
  * Stand-ins for the tabs whose screens are still being built: each shows its title (and keeps
@@ -38,10 +38,6 @@ export function KundliPlaceholder({ chart, onEditProfile }: KundliTabProps) {
       </Button>
     </Placeholder>
   );
-}
-
-export function PanchangPlaceholder(_props: PanchangTabProps) {
-  return <Placeholder title="Panchang" />;
 }
 
 export function ProfilePlaceholder(_props: ProfileTabProps) {
