@@ -2,10 +2,8 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
-import { BottomSheet } from '@/presentation/common/BottomSheet';
-import { TransparentConstructionOverlay } from '@/presentation/common/TransparentConstructionOverlay';
 import { useTr } from '@/presentation/providers/localization';
-import type { CartSheetProps, KundliTabProps, StoreTabProps } from './shellTabProps';
+import type { KundliTabProps } from './shellTabProps';
 
 /*
  * Stand-ins for the tabs whose screens are still being built: each shows its title (and keeps
@@ -36,26 +34,5 @@ export function KundliPlaceholder({ chart, onEditProfile }: KundliTabProps) {
         {tr('Edit Profile')}
       </Button>
     </Placeholder>
-  );
-}
-
-/** The store is always under the construction cover; so is its stand-in. */
-export function StorePlaceholder({ onBack }: StoreTabProps) {
-  return (
-    <TransparentConstructionOverlay onBack={onBack}>
-      <Placeholder title="Store" />
-    </TransparentConstructionOverlay>
-  );
-}
-
-export function CartSheetPlaceholder({ open, onClose }: CartSheetProps) {
-  return (
-    <BottomSheet open={open} onClose={onClose} aria-label="Sacred Bag">
-      <BottomSheet.Header>
-        <Typography variant="titleLarge" component="h2">
-          Sacred Bag
-        </Typography>
-      </BottomSheet.Header>
-    </BottomSheet>
   );
 }
