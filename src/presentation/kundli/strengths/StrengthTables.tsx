@@ -30,8 +30,8 @@ export function StrengthTables({ chart }: { readonly chart: ChartDomain }) {
         title={tr('Jaimini Chara Karakas & Arudha Padas')}
         note={tr('7 Karakas + Padas')}
         columns={labels(['Code', 'Karaka', 'Graha', 'Sign', 'Degree', 'Role'])}
-        rows={chart.jaiminiKarakas.map((karaka) => ({
-          key: karaka.code,
+        rows={chart.jaiminiKarakas.map((karaka, index) => ({
+          key: `${index}-${karaka.code}`,
           cells: [
             <TableText look="gold">{karaka.code}</TableText>,
             tr(karaka.name),
