@@ -1301,4 +1301,6 @@ export const hindiTable: readonly (readonly [english: string, hindi: string])[] 
   ['Change location', 'स्थान बदलें'],
   ['Selected coordinates:', 'चयनित निर्देशांक:'],
   ['Save And Update Horoscope', 'सहेजें और कुंडली अपडेट करें'],
+  // Kundli tab
+  ['12 Houses & Lords Matrix', '12 भाव और भावेश सारणी'],
 ];

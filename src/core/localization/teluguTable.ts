@@ -1301,4 +1301,6 @@ export const teluguTable: readonly (readonly [english: string, telugu: string])[
   ['Change location', 'ప్రదేశాన్ని మార్చండి'],
   ['Selected coordinates:', 'ఎంచుకున్న అక్షాంశ రేఖాంశాలు:'],
   ['Save And Update Horoscope', 'భద్రపరిచి జాతకాన్ని నవీకరించండి'],
+  // Kundli tab
+  ['12 Houses & Lords Matrix', '12 భావాలు, అధిపతుల పట్టిక'],
 ];

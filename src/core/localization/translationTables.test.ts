@@ -182,13 +182,17 @@ describe.each(languages)('the $code table', ({ table, value, back }) => {
   });
 });
 
+// Rows that screens add later are appended after these.
+const BASE_ROWS = 1298;
+
 describe('both tables', () => {
   const hindiKeys = hindiTable.map(([key]) => key);
 
-  it('hold the same 1298 keys in both languages', () => {
-    expect(hindiTable).toHaveLength(1298);
-    expect(teluguTable).toHaveLength(1298);
+  it('hold the same keys in both languages: the 1298 base rows, then the screens\' rows in one order', () => {
+    expect(hindiTable.length).toBeGreaterThanOrEqual(BASE_ROWS);
+    expect(teluguTable).toHaveLength(hindiTable.length);
     expect(new Set(teluguTable.map(([key]) => key))).toEqual(new Set(hindiKeys));
+    expect(teluguTable.slice(BASE_ROWS).map(([key]) => key)).toEqual(hindiKeys.slice(BASE_ROWS));
   });
 
   it('keep the Hindi row order', () => {
@@ -199,7 +203,7 @@ describe('both tables', () => {
   });
 
   it('keep the Telugu row order', () => {
-    expect(teluguTable.map(([key]) => key)).toEqual(teluguOrder(hindiKeys));
+    expect(teluguTable.slice(0, BASE_ROWS).map(([key]) => key)).toEqual(teluguOrder(hindiKeys.slice(0, BASE_ROWS)));
   });
 
   it.each(languages)('write every $code value in its script', ({ table, script }) => {

@@ -1,5 +1,5 @@
 import { VedicTranslations } from '@/core/localization/vedicTranslations';
-import { ChartDomain } from '@/domain/models/chartDomain';
+import { copyRecord } from '@/core/util/copyRecord';
 import { demoChart } from '../kundliTestCharts';
 import { avatarInitial, identityCards, profileBadges } from './identityCards';
 
@@ -26,9 +26,9 @@ describe('identity cards and profile badges', () => {
       'Single',
       'Confidence: Exact',
     ]);
-    const bare = new ChartDomain({ ...chart, latitude: 0, longitude: 0, gender: '', maritalStatus: undefined, birthTimeConfidence: '' });
+    const bare = copyRecord(chart, { latitude: 0, longitude: 0, gender: '', maritalStatus: undefined, birthTimeConfidence: '' });
     expect(profileBadges(bare, en).map((badge) => badge.icon)).toEqual(['calendar', 'clock']);
-    const south = new ChartDomain({ ...chart, latitude: -33.8688, longitude: 0 });
+    const south = copyRecord(chart, { latitude: -33.8688, longitude: 0 });
     expect(profileBadges(south, en)[2]!.text).toBe('Lat: -33.87°, Lon: 0.00°');
     expect(profileBadges(chart, hi)[5]!.text).toBe(`${hi('Confidence')}: ${hi('Exact')}`);
   });
@@ -39,7 +39,7 @@ describe('identity cards and profile badges', () => {
     expect(cards.map((card) => card.title)).toEqual(['Janma Lagna', 'Moon Sign (Rashi)', 'Janma Nakshatra', 'Surya Sign']);
     expect(cards[0]!.detail).toBe(`${chart.ascendant!.degreeText} · Lord: ${chart.d1Houses[0]!.lord}`);
     expect(cards[3]!.detail).toBe('');
-    const bare = identityCards(new ChartDomain({ ...chart, ascendant: undefined, d1Houses: [] }), hi);
+    const bare = identityCards(copyRecord(chart, { ascendant: undefined, d1Houses: [] }), hi);
     expect(bare[0]).toMatchObject({ value: hi('Lagna'), detail: `- · ${hi('Lord')}: ${hi('Venus')}` });
   });
 });

@@ -1,9 +1,10 @@
 import { VedicTranslations } from '@/core/localization/vedicTranslations';
-import { ChartDomain } from '@/domain/models/chartDomain';
+import { copyRecord } from '@/core/util/copyRecord';
+import type { ChartDomain } from '@/domain/models/chartDomain';
 import { demoChart } from '../kundliTestCharts';
 import { birthPanchangaCells, moonSignRuler } from './birthPanchangaCells';
 
-const withMoonSign = (chart: ChartDomain, moonSign: string) => new ChartDomain({ ...chart, moonSign });
+const withMoonSign = (chart: ChartDomain, moonSign: string) => copyRecord(chart, { moonSign });
 
 describe('birth panchanga cells', () => {
   it.each(['en', 'hi', 'te'])('finds the Moon sign ruler by sign number in %s', (language) => {
@@ -23,7 +24,7 @@ describe('birth panchanga cells', () => {
 
   it('gives "Sun" when no D1 house holds the Moon sign', () => {
     const chart = demoChart();
-    expect(moonSignRuler(new ChartDomain({ ...chart, d1Houses: [] }))).toBe('Sun');
+    expect(moonSignRuler(copyRecord(chart, { d1Houses: [] }))).toBe('Sun');
   });
 
   it('composes the twelve cells in order', () => {

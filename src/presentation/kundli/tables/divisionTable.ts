@@ -7,8 +7,10 @@ export interface DivisionRow {
 const row = (code: string, title: string, description: string): DivisionRow => ({ code, title, description });
 
 /** The sixteen divisional charts offered, in the order of their chips. */
+const D1 = row('D1', 'D1 Lagna', 'Rashi · Physical Self');
+
 export const DIVISIONS: readonly DivisionRow[] = [
-  row('D1', 'D1 Lagna', 'Rashi · Physical Self'),
+  D1,
   row('D2', 'D2 Hora', 'Hora · Wealth & Assets'),
   row('D3', 'D3 Drekkana', 'Drekkana · Siblings & Energy'),
   row('D4', 'D4 Chaturthamsa', 'Chaturthamsa · Fortune & Home'),
@@ -28,5 +30,5 @@ export const DIVISIONS: readonly DivisionRow[] = [
 
 /** The row of a division code; D1's for a code the table does not hold. */
 export function divisionRow(code: string): DivisionRow {
-  return DIVISIONS.find((division) => division.code === code) ?? DIVISIONS[0]!;
+  return DIVISIONS.find((division) => division.code === code) ?? D1;
 }

@@ -1,4 +1,4 @@
-import { ChartDomain } from '@/domain/models/chartDomain';
+import { copyRecord } from '@/core/util/copyRecord';
 import { TransitData } from '@/domain/models/transitData';
 import { body } from '@/test/workingValues';
 import { demoChart } from '../kundliTestCharts';
@@ -11,8 +11,7 @@ describe('buildTransitHouses', () => {
   const chart = demoChart();
 
   it('counts signs from a Leo Lagna and places the transits by their house from the ascendant', () => {
-    const leo = new ChartDomain({
-      ...chart,
+    const leo = copyRecord(chart, {
       ascendant: body('ascendant', 5, 10),
       currentTransits: [transit('Saturn', 8, true), transit('Jupiter', 1), transit('Rahu', 8)],
     });
@@ -29,7 +28,7 @@ describe('buildTransitHouses', () => {
   });
 
   it('puts Aries in house 1 without a Lagna, and keeps a one-letter name whole', () => {
-    const houses = buildTransitHouses(new ChartDomain({ ...chart, ascendant: undefined, currentTransits: [transit('X', 3)] }));
+    const houses = buildTransitHouses(copyRecord(chart, { ascendant: undefined, currentTransits: [transit('X', 3)] }));
     expect(houses[0]!.signName).toBe('Aries');
     expect(houses[2]!.planets[0]!.abbreviation).toBe('X');
   });
