@@ -2,6 +2,8 @@ import { format } from 'date-fns';
 import type { JsonObject, JsonValue } from '@/core/json/json';
 import { now } from '@/core/util/clock';
 import { chartProfileJson, primaryChartData } from './fixtures/chartProfiles';
+import { DEMO_EMAIL } from './fixtures/demoAccount';
+import { FREE_QUESTIONS } from './fixtures/subscription';
 
 /** Every endpoint of the stand-in backend, named by method and URL path. */
 export const DEMO_ENDPOINTS = [
@@ -45,20 +47,26 @@ function processing(progressPercent: number, currentChapter: string): JsonObject
 }
 
 /**
- * What the stand-in backend remembers: the saved profile, the chat history and the faults that
- * tests (and the demo build's control) switch on. One instance; `reset()` gives a fresh backend.
+ * What the stand-in backend remembers: the sessions it issued, each account's saved profile, the
+ * chat history and the faults that tests (and the demo build's control) switch on. One instance;
+ * `reset()` gives a fresh backend. A session it did not issue counts as the demo account's, so
+ * tests may store any session id.
  */
 export class DemoBackendState {
-  #profile: JsonObject | undefined;
+  readonly #sessions = new Map<string, string>();
+  readonly #profiles = new Map<string, JsonObject>();
   #statusPolls = 0;
   #counter = 0;
+  #questionsUsed = 0;
   readonly #chats = new Map<string, ChatEntry[]>();
   readonly #faults = new Map<FaultTarget, DemoFault>();
 
   reset(): void {
-    this.#profile = undefined;
+    this.#sessions.clear();
+    this.#profiles.clear();
     this.#statusPolls = 0;
     this.#counter = 0;
+    this.#questionsUsed = 0;
     this.#chats.clear();
     this.#faults.clear();
   }
@@ -83,25 +91,44 @@ export class DemoBackendState {
     return `${prefix}-${this.#counter}`;
   }
 
-  get profile(): JsonObject | undefined {
-    return this.#profile;
+  /** A new session of the account. */
+  openSession(email: string): string {
+    const sessionId = this.nextId('demo-session');
+    this.#sessions.set(sessionId, email);
+    return sessionId;
   }
 
-  /** Stores the birth details as the current profile, with the demo chart's rich chart data. */
-  saveProfile(birthProfile: JsonObject): JsonObject {
-    const id = typeof this.#profile?.id === 'string' ? this.#profile.id : this.nextId('demo-profile');
-    this.#profile = chartProfileJson(primaryChartData(), birthProfile, id);
+  /** The account of a request's session id (its `X-Session-Id`). */
+  accountOf(sessionId: string | null): string {
+    return (sessionId && this.#sessions.get(sessionId)) || DEMO_EMAIL;
+  }
+
+  /** The demo account's profile. */
+  get profile(): JsonObject | undefined {
+    return this.profileOf(DEMO_EMAIL);
+  }
+
+  profileOf(account: string): JsonObject | undefined {
+    return this.#profiles.get(account);
+  }
+
+  /** Stores the birth details as the account's current profile, with the demo chart's rich chart data. */
+  saveProfile(birthProfile: JsonObject, account = DEMO_EMAIL): JsonObject {
+    const held = this.#profiles.get(account);
+    const id = typeof held?.id === 'string' ? held.id : this.nextId('demo-profile');
+    const profile = chartProfileJson(primaryChartData(), birthProfile, id);
+    this.#profiles.set(account, profile);
     this.#statusPolls = 0;
-    return this.#profile;
+    return profile;
   }
 
   /**
    * The written interpretation: not started without a profile; with one, a first answer of not
    * started, then two steps of progress, then complete.
    */
-  interpretationStatus(): JsonObject {
+  interpretationStatus(account = DEMO_EMAIL): JsonObject {
     const notStarted = { status: 'NOT_STARTED', isComplete: false, progressPercent: 0 };
-    if (!this.#profile) return notStarted;
+    if (!this.#profiles.has(account)) return notStarted;
     this.#statusPolls += 1;
     switch (this.#statusPolls) {
       case 1:
@@ -113,6 +140,17 @@ export class DemoBackendState {
       default:
         return { status: 'COMPLETED', isComplete: true, progressPercent: 100 };
     }
+  }
+
+  get questionsUsed(): number {
+    return this.#questionsUsed;
+  }
+
+  /** Counts one question against the free plan; false once its questions are used up. */
+  takeQuestion(): boolean {
+    if (this.#questionsUsed >= FREE_QUESTIONS) return false;
+    this.#questionsUsed += 1;
+    return true;
   }
 
   recordChat(profileId: string, question: string, answer: string): void {

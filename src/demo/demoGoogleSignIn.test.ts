@@ -1,8 +1,8 @@
 import type { GoogleSignInEvent } from '@/platform/googleSignIn';
-import { DEMO_GOOGLE_ACCOUNT, DemoGoogleSignIn } from './demoGoogleSignIn';
+import { DEMO_GOOGLE_ACCOUNT, DemoGoogleSignIn, SECOND_DEMO_GOOGLE_ACCOUNT } from './demoGoogleSignIn';
 
-function setUp() {
-  const signIn = new DemoGoogleSignIn(localStorage);
+function setUp(search = '') {
+  const signIn = new DemoGoogleSignIn(localStorage, { search });
   const events: GoogleSignInEvent[] = [];
   signIn.subscribe({ onEvent: (event) => events.push(event), onError: () => undefined });
   return { signIn, events };
@@ -19,14 +19,17 @@ describe('DemoGoogleSignIn', () => {
     expect(events).toEqual([]);
   });
 
-  it('signs in interactively with an event, and silently in a later run until signed out', async () => {
-    const first = setUp();
-    await expect(first.signIn.authenticate()).resolves.toEqual(DEMO_GOOGLE_ACCOUNT);
-    expect(first.events).toEqual([{ kind: 'signIn', account: DEMO_GOOGLE_ACCOUNT }]);
+  it.each([
+    ['the demo account by default', '', DEMO_GOOGLE_ACCOUNT],
+    ['the second account when the address asks for it', '?demoAccount=second', SECOND_DEMO_GOOGLE_ACCOUNT],
+  ])('signs in %s with an event, and silently in a later run until signed out', async (_case, search, account) => {
+    const first = setUp(search);
+    await expect(first.signIn.authenticate()).resolves.toEqual(account);
+    expect(first.events).toEqual([{ kind: 'signIn', account }]);
 
     const nextRun = setUp();
-    await expect(nextRun.signIn.attemptLightweightAuthentication()).resolves.toEqual(DEMO_GOOGLE_ACCOUNT);
-    expect(nextRun.events).toEqual([{ kind: 'signIn', account: DEMO_GOOGLE_ACCOUNT }]);
+    await expect(nextRun.signIn.attemptLightweightAuthentication()).resolves.toEqual(account);
+    expect(nextRun.events).toEqual([{ kind: 'signIn', account }]);
 
     await nextRun.signIn.signOut();
     await expect(setUp().signIn.attemptLightweightAuthentication()).resolves.toBeUndefined();

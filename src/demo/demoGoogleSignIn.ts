@@ -1,8 +1,8 @@
 import type { GoogleAccount, GoogleSignIn, GoogleSignInListener } from '@/platform/googleSignIn';
 import { GoogleSignInEvents } from '@/platform/googleSignInEvents';
-import { DEMO_EMAIL, DEMO_GOOGLE_ID_TOKEN } from './fixtures/demoAccount';
+import { DEMO_EMAIL, DEMO_GOOGLE_ID_TOKEN, SECOND_DEMO_EMAIL, SECOND_DEMO_GOOGLE_ID_TOKEN } from './fixtures/demoAccount';
 
-/** The one account of demo mode; the stand-in backend accepts its ID token. */
+/** The account of demo mode; the stand-in backend accepts its ID token. */
 export const DEMO_GOOGLE_ACCOUNT: GoogleAccount = {
   id: 'demo-user',
   email: DEMO_EMAIL,
@@ -11,16 +11,30 @@ export const DEMO_GOOGLE_ACCOUNT: GoogleAccount = {
   idToken: DEMO_GOOGLE_ID_TOKEN,
 };
 
-const REMEMBERED_KEY = 'orvantha.demo.googleSignedIn';
+/** The second account, chosen with `?demoAccount=second`. */
+export const SECOND_DEMO_GOOGLE_ACCOUNT: GoogleAccount = {
+  id: 'second-demo-user',
+  email: SECOND_DEMO_EMAIL,
+  displayName: 'Second Demo User',
+  photoUrl: undefined,
+  idToken: SECOND_DEMO_GOOGLE_ID_TOKEN,
+};
+
+const REMEMBERED_KEY = 'orvantha.demo.googleAccount';
+const CHOICE_PARAMETER = 'demoAccount';
 
 /**
  * Google Sign-In for demo builds, behaving like the real one: an interactive sign-in always
- * succeeds, and the silent attempt succeeds only while an earlier sign-in has not been signed out.
+ * succeeds, with the account that the page's address chooses (`?demoAccount=second`, else the
+ * demo account), and the silent attempt finds the account signed in last until it signs out.
  */
 export class DemoGoogleSignIn implements GoogleSignIn {
   readonly #events = new GoogleSignInEvents();
 
-  constructor(private readonly storage: Storage) {}
+  constructor(
+    private readonly storage: Storage,
+    private readonly location: Pick<Location, 'search'>,
+  ) {}
 
   initialize(): Promise<void> {
     return Promise.resolve();
@@ -32,15 +46,19 @@ export class DemoGoogleSignIn implements GoogleSignIn {
 
   attemptLightweightAuthentication(): Promise<GoogleAccount | undefined> {
     return Promise.resolve().then(() => {
-      if (this.storage.getItem(REMEMBERED_KEY) !== 'true') return undefined;
-      return this.#signedIn();
+      const remembered = this.storage.getItem(REMEMBERED_KEY);
+      const account = [DEMO_GOOGLE_ACCOUNT, SECOND_DEMO_GOOGLE_ACCOUNT].find(({ id }) => id === remembered);
+      return account && this.#signedIn(account);
     });
   }
 
+  /** Read at each sign-in, so a test can change the address without reloading the page. */
   authenticate(): Promise<GoogleAccount> {
     return Promise.resolve().then(() => {
-      this.storage.setItem(REMEMBERED_KEY, 'true');
-      return this.#signedIn();
+      const choice = new URLSearchParams(this.location.search).get(CHOICE_PARAMETER);
+      const account = choice === 'second' ? SECOND_DEMO_GOOGLE_ACCOUNT : DEMO_GOOGLE_ACCOUNT;
+      this.storage.setItem(REMEMBERED_KEY, account.id);
+      return this.#signedIn(account);
     });
   }
 
@@ -51,8 +69,8 @@ export class DemoGoogleSignIn implements GoogleSignIn {
     });
   }
 
-  #signedIn(): GoogleAccount {
-    this.#events.emit({ kind: 'signIn', account: DEMO_GOOGLE_ACCOUNT });
-    return DEMO_GOOGLE_ACCOUNT;
+  #signedIn(account: GoogleAccount): GoogleAccount {
+    this.#events.emit({ kind: 'signIn', account });
+    return account;
   }
 }

@@ -2,7 +2,7 @@ import { fixedClock, setClock } from '@/core/util/clock';
 import { demoBackend } from './demoBackendState';
 import { demoBirthProfileRequest } from './fixtures/birthProfile';
 import { primaryChartData } from './fixtures/chartProfiles';
-import { DEMO_EMAIL, DEMO_GOOGLE_ID_TOKEN } from './fixtures/demoAccount';
+import { DEMO_EMAIL, DEMO_GOOGLE_ID_TOKEN, SECOND_DEMO_EMAIL, SECOND_DEMO_GOOGLE_ID_TOKEN } from './fixtures/demoAccount';
 
 const BACKEND = 'https://api.orvantha.app/api';
 
@@ -22,16 +22,32 @@ async function json(response: Promise<Response>): Promise<Record<string, unknown
 
 describe('the stand-in backend', () => {
   it.each([
-    [DEMO_GOOGLE_ID_TOKEN, 200],
-    ['some-other-token', 401],
-  ])('signs in with the Google credential %s: status %i', async (credential, status) => {
+    [DEMO_GOOGLE_ID_TOKEN, 200, DEMO_EMAIL],
+    [SECOND_DEMO_GOOGLE_ID_TOKEN, 200, SECOND_DEMO_EMAIL],
+    ['some-other-token', 401, undefined],
+  ])('signs in with the Google credential %s: status %i', async (credential, status, email) => {
     const response = await send('POST', `${BACKEND}/auth/google`, { credential });
     expect(response.status).toBe(status);
     if (status === 200) {
       const body = (await response.json()) as Record<string, unknown>;
-      expect(body.email).toBe(DEMO_EMAIL);
+      expect(body.email).toBe(email);
       expect(body.sessionId).toMatch(/^demo-session-/);
     }
+  });
+
+  it('keeps a profile per account: another account’s session finds none', async () => {
+    const signIn = async (credential: string) => (await json(send('POST', `${BACKEND}/auth/google`, { credential }))).sessionId as string;
+    const current = (sessionId: string) =>
+      fetch(`${BACKEND}/birth-profile/current`, { headers: { 'X-Session-Id': sessionId } }).then((response) => response.status);
+    const first = await signIn(DEMO_GOOGLE_ID_TOKEN);
+    const second = await signIn(SECOND_DEMO_GOOGLE_ID_TOKEN);
+    await fetch(`${BACKEND}/birth-profile`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', 'X-Session-Id': first },
+      body: JSON.stringify(demoBirthProfileRequest),
+    });
+    expect([await current(first), await current(second), await current('unknown')]).toEqual([200, 204, 200]);
+    expect(demoBackend.profileOf(SECOND_DEMO_EMAIL)).toBeUndefined();
   });
 
   it('answers on any host, the emulator development address included', async () => {
@@ -170,5 +186,24 @@ describe('faults of the stand-in backend', () => {
     const started = performance.now();
     expect((await send('GET', subscription)).status).toBe(200);
     expect(performance.now() - started).toBeGreaterThanOrEqual(25);
+  });
+});
+
+describe('the stand-in AI astrologer', () => {
+  const ask = (question: string) => send('POST', `${BACKEND}/chat`, { profileId: 'p1', history: [], question });
+
+  it('answers a dasha question with a Markdown table and a link', async () => {
+    const { answer } = await json(ask('Show my dasha periods'));
+    expect(answer).toMatch(/\| Mahadasha \| From \| To \|/);
+    expect(answer).toMatch(/\[the dasha guide\]\(https:\/\//);
+  });
+
+  it('refuses with 402 once the free questions are used, and counts them in the plan', async () => {
+    for (const question of ['One?', 'Two?', 'Three?']) expect((await ask(question)).status).toBe(200);
+    expect(await json(send('GET', `${BACKEND}/payment/subscription`))).toMatchObject({ questionsUsed: 3, questionsRemaining: 0 });
+    const refused = await ask('Four?');
+    expect(refused.status).toBe(402);
+    expect(((await refused.json()) as { message: string }).message).toContain('free questions');
+    expect(await json(send('GET', `${BACKEND}/chat/history?profileId=p1`))).toMatchObject([{ entries: { length: 3 } }]);
   });
 });

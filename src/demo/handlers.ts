@@ -3,11 +3,11 @@ import { delay, http, HttpResponse, type HttpResponseResolver, type RequestHandl
 import { isJsonObject, type JsonObject, type UnknownObject } from '@/core/json/json';
 import { parseInteger } from '@/core/util/parseInteger';
 import { demoBackend, type DemoEndpoint } from './demoBackendState';
-import { DEMO_EMAIL, DEMO_GOOGLE_ID_TOKEN, GUEST_EMAIL } from './fixtures/demoAccount';
+import { DEMO_ACCOUNT_EMAILS, GUEST_EMAIL } from './fixtures/demoAccount';
 import { demoChatAnswer } from './fixtures/chatAnswers';
 import { panchangDay } from './fixtures/panchangDay';
 import { backendPlaces, geocoderPlaces } from './fixtures/places';
-import { freePlan } from './fixtures/subscription';
+import { freePlan, overQuotaRefusal } from './fixtures/subscription';
 
 const verbs = { GET: http.get, POST: http.post, DELETE: http.delete } as const;
 
@@ -59,7 +59,12 @@ function isTimeZone(name: string): boolean {
 }
 
 function session(email: string) {
-  return HttpResponse.json({ sessionId: demoBackend.nextId('demo-session'), email });
+  return HttpResponse.json({ sessionId: demoBackend.openSession(email), email });
+}
+
+/** The account whose session the request carries. */
+function accountOf(request: Request): string {
+  return demoBackend.accountOf(request.headers.get('X-Session-Id'));
 }
 
 /**
@@ -69,7 +74,8 @@ function session(email: string) {
 export const handlers: RequestHandler[] = [
   route('POST /api/auth/google', async ({ request }) => {
     const body = await jsonBody(request);
-    if (body && text(body, 'credential') === DEMO_GOOGLE_ID_TOKEN) return session(DEMO_EMAIL);
+    const email = body ? DEMO_ACCOUNT_EMAILS.get(text(body, 'credential')) : undefined;
+    if (email) return session(email);
     return HttpResponse.json({ message: 'Google credential rejected.' }, { status: 401 });
   }),
 
@@ -80,15 +86,17 @@ export const handlers: RequestHandler[] = [
     if (!body || !text(body, 'name') || !text(body, 'dateOfBirth')) {
       return badRequest('Name and date of birth are required.');
     }
-    return HttpResponse.json(demoBackend.saveProfile(body as JsonObject));
+    return HttpResponse.json(demoBackend.saveProfile(body as JsonObject, accountOf(request)));
   }),
 
-  route('GET /api/birth-profile/current', () => {
-    const profile = demoBackend.profile;
+  route('GET /api/birth-profile/current', ({ request }) => {
+    const profile = demoBackend.profileOf(accountOf(request));
     return profile ? HttpResponse.json(profile) : noContent();
   }),
 
-  route('GET /api/birth-profile/interpretation-status', () => HttpResponse.json(demoBackend.interpretationStatus())),
+  route('GET /api/birth-profile/interpretation-status', ({ request }) =>
+    HttpResponse.json(demoBackend.interpretationStatus(accountOf(request))),
+  ),
 
   route('POST /api/public/panchang/day', async ({ request }) => {
     const body = await jsonBody(request);
@@ -110,6 +118,7 @@ export const handlers: RequestHandler[] = [
     const body = await jsonBody(request);
     const question = body ? text(body, 'question').trim() : '';
     if (!body || !question) return badRequest('A question is required.');
+    if (!demoBackend.takeQuestion()) return HttpResponse.json(overQuotaRefusal, { status: 402 });
     const reply = demoChatAnswer(question);
     demoBackend.recordChat(text(body, 'profileId'), question, reply.answer);
     return HttpResponse.json(reply);
@@ -125,7 +134,7 @@ export const handlers: RequestHandler[] = [
     return noContent();
   }),
 
-  route('GET /api/payment/subscription', () => HttpResponse.json(freePlan)),
+  route('GET /api/payment/subscription', () => HttpResponse.json(freePlan(demoBackend.questionsUsed))),
 
   route('POST /api/consultation', async ({ request }) => {
     if (!(await jsonBody(request))) return badRequest('A JSON object is required.');

@@ -13,7 +13,7 @@ export async function choosePlatform(): Promise<Platform> {
   const { createBrowserPlatform } = await import('./browser/browserPlatform');
   if (__DEMO__) {
     const { DemoGoogleSignIn } = await import('@/demo/demoGoogleSignIn');
-    return createBrowserPlatform(window, new DemoGoogleSignIn(window.localStorage));
+    return createBrowserPlatform(window, new DemoGoogleSignIn(window.localStorage, window.location));
   }
   return createBrowserPlatform(window);
 }

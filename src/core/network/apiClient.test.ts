@@ -184,22 +184,37 @@ describe('retries', () => {
     expect([error.kind, error.response?.status, times.length]).toEqual(['badResponse', 500, 1]);
   });
 
-  it('resolves with the answer of a successful retry, stamped with the session stored by then', async () => {
+  it('resolves with the answer of a successful retry, sent with the same session', async () => {
     const { http: client, secureStore } = makeClient();
     secureStore.values.set(SESSION_KEY, 'old');
-    const { sessions } = attempts('get', '/probe', [
-      () => {
-        secureStore.values.set(SESSION_KEY, 'new');
-        return HttpResponse.error();
-      },
-      () => HttpResponse.json({ ok: true }),
-    ]);
+    const { sessions } = attempts('get', '/probe', [networkDown, () => HttpResponse.json({ ok: true })]);
     const result = client.get('/probe');
     await vi.advanceTimersByTimeAsync(800);
     const response = await result;
     expect(response.data).toEqual({ ok: true });
     expect(response.config.retryCount).toBe(1);
-    expect(sessions).toEqual(['old', 'new']);
+    expect(sessions).toEqual(['old', 'old']);
+  });
+
+  it.each<[string, string | undefined]>([
+    ['another account signed in', 'other'],
+    ['the account signed out', undefined],
+  ])('drops the retry when, during the wait, %s', async (_case, storedThen) => {
+    const { http: client, secureStore } = makeClient();
+    secureStore.values.set(SESSION_KEY, 'first');
+    const { sessions } = attempts('post', '/birth-profile', [
+      () => {
+        if (storedThen) secureStore.values.set(SESSION_KEY, storedThen);
+        else secureStore.values.delete(SESSION_KEY);
+        return HttpResponse.error();
+      },
+      () => HttpResponse.json({ ok: true }),
+    ]);
+    const result = failure(client.post('/birth-profile', {}));
+    await vi.advanceTimersByTimeAsync(2_400);
+    const error = await result;
+    expect([error.kind, error.request?.retryCount]).toEqual(['connectionError', 1]);
+    expect(sessions).toEqual(['first']);
   });
 
   it('keeps its own longer time-out for a request that sets one', async () => {
@@ -252,6 +267,15 @@ describe('a 401 answer', () => {
     await vi.waitFor(() => {
       expect(log.mock.calls).toEqual([['SessionInterceptor.clearSession error: store remove failed']]);
     });
+  });
+
+  it.each(['/auth/google', '/auth/guest'])('leaves a valid session alone when the sign-in exchange %s is refused', async (path) => {
+    const { http: client, secureStore, onSessionExpired } = makeClient();
+    secureStore.values.set(SESSION_KEY, 'abc');
+    server.use(http.post(`*/api${path}`, () => HttpResponse.json({ message: 'refused' }, { status: 401 })));
+    expect((await failure(client.post(path))).response?.status).toBe(401);
+    expect(onSessionExpired).not.toHaveBeenCalled();
+    expect(secureStore.values.get(SESSION_KEY)).toBe('abc');
   });
 
   it.each<[string, string | undefined, string | undefined]>([

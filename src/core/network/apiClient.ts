@@ -1,7 +1,7 @@
-import axios, { type AxiosInstance, type AxiosResponseHeaders } from 'axios';
+import axios, { type AxiosInstance } from 'axios';
 import { baseUrlOf, EnvConfig } from '@/core/config/envConfig';
-import { decodeJson } from '@/core/json/json';
 import type { SessionStorage } from '@/core/storage/sessionStorage';
+import { decodeAnswer } from './decodeAnswer';
 import { toHttpClientError } from './httpClientError';
 import { RetryInterceptor } from './retryInterceptor';
 import { SessionInterceptor } from './sessionInterceptor';
@@ -16,26 +16,6 @@ export interface ApiClientOptions {
   readonly storage: SessionStorage;
   /** Called at the time of a 401 for the stored session. */
   readonly onSessionExpired: () => void;
-}
-
-function isJsonContentType(contentType: unknown): boolean {
-  if (typeof contentType !== 'string') return false;
-  const mediaType = (contentType.split(';')[0] ?? '').trim().toLowerCase();
-  return mediaType === 'application/json' || mediaType === 'text/json' || mediaType.endsWith('+json');
-}
-
-/**
- * Answers, failed ones included, arrive as text: JSON content is decoded, an empty body is no
- * value, anything else (malformed JSON too) stays text for the caller to reject.
- */
-function decodeAnswer(data: unknown, headers: AxiosResponseHeaders): unknown {
-  if (data === '') return undefined;
-  if (typeof data !== 'string' || !isJsonContentType(headers.get('Content-Type'))) return data;
-  try {
-    return decodeJson(data);
-  } catch {
-    return data;
-  }
 }
 
 /** The one configured client of the app's backend. */
@@ -55,7 +35,7 @@ export class ApiClient {
       validateStatus: (status) => status >= 200 && status < 300,
     });
     const session = new SessionInterceptor(storage, onSessionExpired);
-    const retry = new RetryInterceptor(this.httpClient);
+    const retry = new RetryInterceptor(this.httpClient, () => session.sessionHeaderNow());
     this.httpClient.interceptors.request.use((config) => session.onRequest(config));
     this.httpClient.interceptors.response.use(undefined, (error: unknown) => Promise.reject(toHttpClientError(error)));
     this.httpClient.interceptors.response.use(undefined, (error: unknown) => session.onError(error));

@@ -1,5 +1,6 @@
 import type { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { HttpClientError, HttpClientErrorKind } from './httpClientError';
+import { SessionInterceptor } from './sessionInterceptor';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -34,10 +35,15 @@ function wait(milliseconds: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, milliseconds));
 }
 
-/** Repeats requests that failed for a transient reason, waiting 800 ms times the attempt number. */
+/**
+ * Repeats requests that failed for a transient reason, waiting 800 ms times the attempt number,
+ * as long as the stored session is still the one the request was sent with.
+ */
 export class RetryInterceptor {
+  /** `sessionHeaderNow` answers the session a request sent now would carry. */
   constructor(
     private readonly httpClient: AxiosInstance,
+    private readonly sessionHeaderNow: () => Promise<string>,
     private readonly maxRetries = 2,
   ) {}
 
@@ -48,11 +54,21 @@ export class RetryInterceptor {
     if (!isRetryable(request, error.kind) || count >= this.maxRetries) throw error;
     request.retryCount = count + 1;
     await wait((count + 1) * RETRY_DELAY_MS);
+    // A sign-out or another account's sign-in during the wait: the request belonged to the session it was sent with.
+    if (!(await this.#sessionUnchanged(request))) throw error;
     try {
-      // Through the whole chain again: fresh session headers, and a failure meets both error hooks.
+      // Through the whole chain again: fresh language header, and a failure meets both error hooks.
       return await this.httpClient.request(request);
     } catch (retryError) {
       throw retryError instanceof HttpClientError ? retryError : error;
+    }
+  }
+
+  async #sessionUnchanged(request: InternalAxiosRequestConfig): Promise<boolean> {
+    try {
+      return (await this.sessionHeaderNow()) === SessionInterceptor.sentSession(request);
+    } catch {
+      return false;
     }
   }
 }

@@ -8,6 +8,10 @@ function makeStorage() {
   return { storage: new SessionStorage(secureStore, preferences), secureStore, preferences };
 }
 
+const ASHA = { email: 'asha@example.com', sessionId: 's-asha' };
+const RAVI = { email: 'ravi@example.com', sessionId: 's-ravi' };
+const OWNER_KEY = 'miravelo_cached_profile_owner';
+
 function profileIn(language: string): BirthProfileResponse {
   const request = BirthProfileRequest.fromJson({ name: 'Asha', language });
   return new BirthProfileResponse({ id: 'p1', birthProfile: request, chartData: { d1: [] }, disclaimer: '' });
@@ -51,16 +55,49 @@ describe('SessionStorage', () => {
     expect(await storage.getLanguage()).toBe('te');
   });
 
-  it('caches a profile under its language and as the last one saved', async () => {
+  it('caches a profile under its language and as the last one saved, for the signed-in account', async () => {
     const { storage, preferences } = makeStorage();
+    await storage.saveSession(ASHA);
     const profile = profileIn('hi');
     await storage.saveCachedProfile(profile, 'hi');
     const text = JSON.stringify(profile.toJson());
     expect(Object.fromEntries(preferences.values)).toEqual({
       miravelo_cached_profile_v1_hi: text,
       miravelo_cached_profile_v1: text,
+      [OWNER_KEY]: ASHA.email,
     });
     expect((await storage.getCachedProfile('hi'))?.toJson()).toEqual(profile.toJson());
+  });
+
+  it('never hands one account’s cached profile to another', async () => {
+    const { storage, preferences } = makeStorage();
+    await storage.saveSession(ASHA);
+    await storage.saveCachedProfile(profileIn('hi'), 'hi');
+    await storage.saveSession(RAVI);
+    expect(await storage.getCachedProfile('hi')).toBeUndefined();
+
+    // The next account's first copy takes the place of every copy of the previous one.
+    await storage.saveCachedProfile(profileIn('en'), 'en');
+    expect(await storage.getCachedProfile('en')).toBeDefined();
+    expect(await storage.getCachedProfile('hi')).toBeUndefined();
+    expect(preferences.values.has('miravelo_cached_profile_v1_hi')).toBe(false);
+    expect(preferences.values.get(OWNER_KEY)).toBe(RAVI.email);
+    await storage.clearSession();
+    await storage.saveSession(ASHA);
+    expect(await storage.getCachedProfile('en')).toBeUndefined();
+  });
+
+  it('removes another account’s copies when a write for the signed-in one fails', async () => {
+    const { storage, preferences } = makeStorage();
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    await storage.saveSession(ASHA);
+    await storage.saveCachedProfile(profileIn('en'), 'en');
+    await storage.saveCachedProfile(profileIn('hi'), 'hi');
+    await storage.saveSession(RAVI);
+    preferences.failNext('set');
+    await storage.saveCachedProfile(profileIn('te'), 'te');
+    expect([...preferences.values.keys()]).toEqual([]);
+    expect(log).toHaveBeenCalledWith('SessionStorage.cachedProfile write error: store set failed');
   });
 
   it.each<[string, string, string, boolean]>([
@@ -72,12 +109,14 @@ describe('SessionStorage', () => {
   ])('language check: %s', async (_case, ownLanguage, requested, accepted) => {
     const { storage, preferences } = makeStorage();
     preferences.values.set(`miravelo_cached_profile_v1_${requested}`, JSON.stringify(profileIn(ownLanguage).toJson()));
+    preferences.values.set(OWNER_KEY, '');
     expect((await storage.getCachedProfile(requested)) !== undefined).toBe(accepted);
   });
 
   it.each([['[]'], ['not json'], [''], ['{"id": 5}']])('reads none from the cached text %j', async (text) => {
     const { storage, preferences } = makeStorage();
     preferences.values.set('miravelo_cached_profile_v1_en', text);
+    preferences.values.set(OWNER_KEY, '');
     expect(await storage.getCachedProfile('en')).toBeUndefined();
   });
 
@@ -101,11 +140,42 @@ describe('SessionStorage', () => {
     expect([...preferences.values.keys()].sort()).toEqual(['miravelo_cached_profile_v1_fr', 'miravelo_language']);
   });
 
-  it('stops clearing quietly at the first failure', async () => {
+  it('goes on clearing past a failed removal, logs it, and keeps the owner of what is left', async () => {
     const { storage, preferences } = makeStorage();
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    await storage.saveSession(ASHA);
     await storage.saveCachedProfile(profileIn('en'), 'en');
+    // The copy without a suffix is removed first; its removal fails.
     preferences.failNext('remove');
     await expect(storage.clearCachedProfile()).resolves.toBeUndefined();
-    expect(preferences.values.size).toBe(2);
+    expect(Object.fromEntries(preferences.values)).toEqual({
+      miravelo_cached_profile_v1: expect.any(String) as string,
+      [OWNER_KEY]: ASHA.email,
+    });
+    expect(log).toHaveBeenCalledWith('SessionStorage.cachedProfile remove error: store remove failed');
+  });
+
+  it.each<[string, boolean, string[]]>([
+    ['keeps a copy without an owner for the account of a session stored at start', true, ['miravelo_cached_profile_v1_en', OWNER_KEY]],
+    ['removes a copy without an owner when no session is stored at start', false, []],
+  ])('%s', async (_case, sessionStored, keysLeft) => {
+    const { storage, preferences } = makeStorage();
+    if (sessionStored) await storage.saveSession(ASHA);
+    preferences.values.set('miravelo_cached_profile_v1_en', JSON.stringify(profileIn('en').toJson()));
+    expect(await storage.getCachedProfile('en')).toBeUndefined();
+    await storage.adoptOwnerlessCache();
+    expect([...preferences.values.keys()]).toEqual(keysLeft);
+    expect((await storage.getCachedProfile('en')) !== undefined).toBe(sessionStored);
+    await storage.saveSession(RAVI);
+    expect(await storage.getCachedProfile('en')).toBeUndefined();
+  });
+
+  it('leaves an owned copy alone at start', async () => {
+    const { storage, preferences } = makeStorage();
+    await storage.saveSession(ASHA);
+    await storage.saveCachedProfile(profileIn('en'), 'en');
+    await storage.saveSession(RAVI);
+    await storage.adoptOwnerlessCache();
+    expect(preferences.values.get(OWNER_KEY)).toBe(ASHA.email);
   });
 });

@@ -2,6 +2,7 @@ import { asObject, decodeJson } from '@/core/json/json';
 import { BirthProfileResponse } from '@/data/models/birthProfileResponse';
 import type { PreferencesStore } from '@/platform/preferencesStore';
 import type { SecureStore } from '@/platform/secureStore';
+import { AccountOwnedEntries } from './accountOwnedEntries';
 
 const SESSION_ID_KEY = 'miravelo_session_id';
 const EMAIL_KEY = 'miravelo_email';
@@ -10,6 +11,8 @@ const LANGUAGE_KEY = 'miravelo_language';
 /** Read back only with a language suffix; the bare key holds the profile saved last. */
 const CACHED_PROFILE_KEY = 'miravelo_cached_profile_v1';
 const CACHED_LANGUAGES = ['en', 'te', 'hi'];
+/** The e-mail of the account the cached profiles belong to. */
+const CACHED_PROFILE_OWNER_KEY = 'miravelo_cached_profile_owner';
 
 /** What a sign-in leaves to keep: an `AuthResponse` fits. */
 export interface StoredSession {
@@ -35,14 +38,26 @@ function servesLanguage(profile: BirthProfileResponse, requestedCode: string): b
 
 /**
  * What outlives a run of the app: the session and account (secure store), the UI language and a
- * cached profile per language (preferences). Session and language errors reach the caller; the
- * cache operations never fail.
+ * cached profile per language (preferences), which belongs to the account signed in when it was
+ * written. Session and language errors reach the caller; the cache operations never fail.
  */
 export class SessionStorage {
+  readonly #cachedProfiles: AccountOwnedEntries;
+  /** Everything kept per account; all of it goes with the cache. */
+  readonly #perAccount: readonly AccountOwnedEntries[];
+
   constructor(
     private readonly secureStore: SecureStore,
     private readonly preferences: PreferencesStore,
-  ) {}
+  ) {
+    this.#cachedProfiles = new AccountOwnedEntries(
+      preferences,
+      CACHED_PROFILE_OWNER_KEY,
+      [CACHED_PROFILE_KEY, ...CACHED_LANGUAGES.map(cachedProfileKey)],
+      'SessionStorage.cachedProfile',
+    );
+    this.#perAccount = [this.#cachedProfiles];
+  }
 
   async saveSession({ email, pictureUrl, sessionId }: StoredSession): Promise<void> {
     await this.secureStore.set(SESSION_ID_KEY, sessionId);
@@ -79,21 +94,35 @@ export class SessionStorage {
     return this.preferences.set(LANGUAGE_KEY, languageCode);
   }
 
-  /** A failed write leaves the older copy. */
+  /**
+   * The account whose data may be cached or read now: the stored e-mail, "" while none is stored
+   * (which no signed-in account matches).
+   */
+  async #signedInAccount(): Promise<string> {
+    return (await this.secureStore.get(EMAIL_KEY)) ?? '';
+  }
+
+  /** Cached for the signed-in account. A failed write leaves that account's older copy. */
   async saveCachedProfile(profile: BirthProfileResponse, languageCode: string): Promise<void> {
     try {
       const text = JSON.stringify(profile.toJson());
-      await this.preferences.set(cachedProfileKey(languageCode), text);
-      await this.preferences.set(CACHED_PROFILE_KEY, text);
+      const owner = await this.#signedInAccount();
+      await this.#cachedProfiles.write(owner, [
+        [cachedProfileKey(languageCode), text],
+        [CACHED_PROFILE_KEY, text],
+      ]);
     } catch {
       // The cache is a convenience; the backend stays the source.
     }
   }
 
-  /** The profile cached for that language, or none when it is missing, unreadable or of another language. */
+  /**
+   * The profile cached for that language, or none when it is missing, unreadable, of another
+   * language or of another account than the signed-in one.
+   */
   async getCachedProfile(languageCode: string): Promise<BirthProfileResponse | undefined> {
     try {
-      const text = await this.preferences.get(cachedProfileKey(languageCode));
+      const text = await this.#cachedProfiles.read(cachedProfileKey(languageCode), await this.#signedInAccount());
       if (!text) return undefined;
       const profile = BirthProfileResponse.fromJson(asObject(decodeJson(text), 'cached profile'));
       return servesLanguage(profile, languageCode) ? profile : undefined;
@@ -102,13 +131,22 @@ export class SessionStorage {
     }
   }
 
-  /** Stops quietly at the first failure, leaving the remaining keys. */
+  /** Removes every cached copy and its owner; a failed removal is logged and the rest still go. */
   async clearCachedProfile(): Promise<void> {
+    for (const entries of this.#perAccount) await entries.clear();
+  }
+
+  /**
+   * Once at start, before any sign-in can store a new session: copies cached before their
+   * account was recorded belong to the session stored now, or, without one, are removed.
+   */
+  async adoptOwnerlessCache(): Promise<void> {
+    let sessionAccount: string | undefined;
     try {
-      await this.preferences.remove(CACHED_PROFILE_KEY);
-      for (const code of CACHED_LANGUAGES) await this.preferences.remove(cachedProfileKey(code));
+      sessionAccount = (await this.getSessionId()) ? await this.#signedInAccount() : undefined;
     } catch {
-      // The keys left behind are written anew by the next profile load.
+      // Unknown whose they are: they belong to nobody.
     }
+    for (const entries of this.#perAccount) await entries.adoptOwnerless(sessionAccount);
   }
 }

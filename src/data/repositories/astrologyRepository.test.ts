@@ -230,13 +230,34 @@ describe('AstrologyRepository.fetchPanchang', () => {
     expect(requests).toHaveLength(2);
   });
 
-  it('falls back to the offline answer, kept like a backend answer, and keeps at most 50 days', async () => {
+  it('falls back to the offline answer, marked and not kept, so the next look asks again', async () => {
     const { repository, requests } = setUp();
     demoBackend.setFault('POST /api/public/panchang/day', { kind: 'status', status: 500 });
     const offline = await repository.fetchPanchang(PANCHANG_DAY, query);
-    expect(offline).toMatchObject({ date: '2026-01-14', timezone: 'Asia/Kolkata', language: 'te' });
+    expect(offline).toMatchObject({ date: '2026-01-14', timezone: 'Asia/Kolkata', language: 'te', offline: true });
+    expect(offline.nakshatra).toBe('Chitra');
     expect(console.log).toHaveBeenCalledWith(expect.stringMatching(/^fetchPanchang remote error: .*\. Falling back to offline Vedic calculation\.$/s));
-    for (let day = 15; day < 65; day += 1) await repository.fetchPanchang(new Date(2026, 0, day), query);
+    demoBackend.clearFault('POST /api/public/panchang/day');
+    requests.length = 0;
+    const remote = await repository.fetchPanchang(PANCHANG_DAY, query);
+    expect([requests.length, remote.offline]).toEqual([1, false]);
+  });
+
+  it('keeps at most 50 days, dropping the oldest', async () => {
+    const { repository, requests } = setUp();
+    for (let day = 14; day < 65; day += 1) await repository.fetchPanchang(new Date(2026, 0, day), query);
+    requests.length = 0;
+    await repository.fetchPanchang(new Date(2026, 0, 15), query);
+    expect(requests).toHaveLength(0);
+    await repository.fetchPanchang(PANCHANG_DAY, query);
+    expect(requests).toHaveLength(1);
+  });
+
+  it('keeps no answer that arrives after a clear', async () => {
+    const { repository, requests } = setUp();
+    const pending = repository.fetchPanchang(PANCHANG_DAY, query);
+    repository.clear();
+    await pending;
     requests.length = 0;
     await repository.fetchPanchang(PANCHANG_DAY, query);
     expect(requests).toHaveLength(1);

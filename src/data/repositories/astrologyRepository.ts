@@ -6,6 +6,7 @@ import { logError, logErrorWithStack } from '@/core/util/logError';
 import { BirthProfileRequest } from '@/data/models/birthProfileRequest';
 import type { BirthProfileResponse } from '@/data/models/birthProfileResponse';
 import { PanchangApiRequest } from '@/data/models/panchangApiRequest';
+import { PanchangaData } from '@/data/models/panchangaData';
 import type { PanchangApiResponse } from '@/data/models/panchangApiResponse';
 import type { PlaceSuggestion } from '@/data/models/placeSuggestion';
 import { UserSubscription } from '@/data/models/userSubscription';
@@ -14,7 +15,6 @@ import { ChartAdapter } from '@/domain/models/chartAdapter';
 import { isDashaTreeComplete } from '@/domain/models/chartDasha';
 import type { ChartDomain } from '@/domain/models/chartDomain';
 import { createGuestResponse } from './offlineBirthProfile';
-import { offlinePanchangStandIn } from './offlinePanchangStandIn';
 
 const PANCHANG_CACHE_SIZE = 50;
 const NO_PROFILE = 'No active profile to update';
@@ -98,7 +98,7 @@ export class AstrologyRepository {
       if (cached) {
         fallback = cached;
         fallbackChart = ChartAdapter.adaptProfile(cached, code);
-        if (isDashaTreeComplete(fallbackChart.nestedDasha)) return this.#keep(generation, code, cached, fallbackChart);
+        if (isDashaTreeComplete(fallbackChart.nestedDasha)) return this.#keep(generation, code, cached, fallbackChart) ?? this.#charts.get(code);
         console.log('Local cached profile has incomplete dasha levels; attempting to refresh 5 levels from backend');
       }
     } catch {
@@ -106,17 +106,18 @@ export class AstrologyRepository {
     }
     // The chart of the copy is adapted once; only a copy that failed to adapt is tried again.
     const keepFallback = (copy: BirthProfileResponse) =>
-      this.#keep(generation, code, copy, fallbackChart ?? ChartAdapter.adaptProfile(copy, code));
+      this.#keep(generation, code, copy, fallbackChart ?? ChartAdapter.adaptProfile(copy, code)) ?? this.#charts.get(code);
 
     try {
       const answer = await this.api.getCurrentBirthProfile(code);
       if (answer) {
         const chart = this.#keep(generation, code, answer, ChartAdapter.adaptProfile(answer, code));
-        if (chart) await this.storage.saveCachedProfile(answer, code);
+        if (!chart) return this.#charts.get(code);
+        await this.storage.saveCachedProfile(answer, code);
         return chart;
       }
       if (fallback) return keepFallback(fallback);
-      if (generation !== this.#generation) return undefined;
+      if (generation !== this.#generation) return this.#charts.get(code);
       this.#profiles.delete(code);
       this.#charts.delete(code);
       if (this.#charts.size === 0) await this.storage.clearCachedProfile();
@@ -124,7 +125,7 @@ export class AstrologyRepository {
     } catch (error) {
       logError('loadCurrentProfile error: ', error);
       if (fallback) return keepFallback(fallback);
-      return generation === this.#generation ? this.#charts.get(code) : undefined;
+      return this.#charts.get(code);
     }
   }
 
@@ -231,20 +232,26 @@ export class AstrologyRepository {
     );
   }
 
-  /** The Panchang of a day, from the cache unless refreshed; offline when the backend fails. */
+  /**
+   * The Panchang of a day, from the cache unless refreshed. When the backend fails, the offline
+   * approximation (marked `offline`), which is not kept, so the next look asks the backend again.
+   */
   async fetchPanchang(date: Date, query: PanchangQuery): Promise<PanchangApiResponse> {
     const day = format(date, 'yyyy-MM-dd');
     const key = panchangCacheKey(day, query);
     const cached = this.#panchangCache.get(key);
     if (cached && query.forceRefresh !== true) return cached;
+    const generation = this.#generation;
     let answer: PanchangApiResponse;
     try {
       const { language, latitude, longitude, timezone } = query;
       answer = await this.api.getDailyPanchang(new PanchangApiRequest({ date: day, latitude, longitude, timezone, language }));
     } catch (error) {
       logErrorWithStack('fetchPanchang remote error: ', error, '. Falling back to offline Vedic calculation.');
-      answer = offlinePanchangStandIn(date, query.language, query.timezone);
+      return PanchangaData.forDate(date).toApiResponse(query.language, query.timezone);
     }
+    // An answer asked for before a sign-out belongs to nobody now.
+    if (generation !== this.#generation) return answer;
     this.#panchangCache.set(key, answer);
     for (const oldest of this.#panchangCache.keys()) {
       if (this.#panchangCache.size <= PANCHANG_CACHE_SIZE) break;
@@ -269,9 +276,18 @@ export class AstrologyRepository {
     return (await this.api.getUserSubscription(email, profileId)) ?? UserSubscription.defaultFree();
   }
 
-  /** Forgets every profile, chart and Panchang answer; the device's storage is left alone. */
-  clear(): void {
+  /**
+   * From now on, work already running (loads, saves, renames) stores nothing when it ends, in
+   * memory or on the device; what memory holds stays. A sign-out calls this before it clears any
+   * storage, so a load of the account signing out cannot write its profile back into the cache.
+   */
+  dropRunningWork(): void {
     this.#generation += 1;
+  }
+
+  /** Forgets every profile, chart and Panchang answer, and drops running work; the device's storage is left alone. */
+  clear(): void {
+    this.dropRunningWork();
     this.#profiles.clear();
     this.#charts.clear();
     this.#panchangCache.clear();

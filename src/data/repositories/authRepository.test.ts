@@ -2,21 +2,28 @@ import { http, HttpResponse } from 'msw';
 import { ApiClient } from '@/core/network/apiClient';
 import { SessionStorage } from '@/core/storage/sessionStorage';
 import { AstrologyApiService } from '@/data/services/astrologyApiService';
-import { DEMO_EMAIL } from '@/demo/fixtures/demoAccount';
+import { DEMO_EMAIL, SECOND_DEMO_EMAIL } from '@/demo/fixtures/demoAccount';
 import { server } from '@/demo/server';
-import { FAKE_GOOGLE_ACCOUNT } from '@/platform/fakes/fakeGoogleSignIn';
+import { FAKE_GOOGLE_ACCOUNT, OTHER_FAKE_GOOGLE_ACCOUNT } from '@/platform/fakes/fakeGoogleSignIn';
 import { GoogleSignInException } from '@/platform/googleSignIn';
 import { fakePlatform } from '@/test/fakes';
-import { AuthRepository } from './authRepository';
+import { holdAnswers } from '@/test/holdAnswers';
+import { AuthRepository, SignInOvertakenError } from './authRepository';
 
 /** An account whose ID token the stand-in backend accepts. */
 const ACCOUNT = FAKE_GOOGLE_ACCOUNT;
 const SESSION_KEY = 'miravelo_session_id';
+const CACHE_KEY = 'miravelo_cached_profile_v1_en';
+const OWNER_KEY = 'miravelo_cached_profile_owner';
+
+/** Long enough for any request still to come to reach the stand-in backend and be answered. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
 
 function setUp() {
   const services = fakePlatform();
   const storage = new SessionStorage(services.secureStore, services.preferences);
-  const api = new AstrologyApiService(new ApiClient({ storage, onSessionExpired: () => undefined }));
+  const onSessionExpired = vi.fn<() => void>();
+  const api = new AstrologyApiService(new ApiClient({ storage, onSessionExpired }));
   const google = services.googleSignIn;
   google.interactiveResult = ACCOUNT;
   const onSignInSuccess = vi.fn();
@@ -33,6 +40,7 @@ function setUp() {
     preferences: services.preferences.values,
     callbacks: { onSignInSuccess, onSignInError },
     googleLogins,
+    onSessionExpired,
   };
 }
 
@@ -41,13 +49,15 @@ afterEach(() => {
 });
 
 describe('AuthRepository', () => {
-  it('signs in silently at start when the device holds a Google session', async () => {
-    const { repository, google, secure, callbacks } = setUp();
+  it('signs in silently at start when the device holds a Google session, logging in once', async () => {
+    const { repository, google, secure, callbacks, googleLogins } = setUp();
     google.silentAccount = ACCOUNT;
     await repository.ensureInitialized(callbacks);
     await vi.waitFor(() => expect(callbacks.onSignInSuccess).toHaveBeenCalledOnce());
     expect(callbacks.onSignInSuccess.mock.calls[0]?.[0]).toMatchObject({ email: DEMO_EMAIL });
     expect(secure.get(SESSION_KEY)).toMatch(/^demo-session-/);
+    await settle();
+    expect(googleLogins).toEqual(['POST']);
     expect(google.initializedWith).toEqual(['']);
   });
 
@@ -89,15 +99,92 @@ describe('AuthRepository', () => {
     await vi.waitFor(() => expect(callbacks.onSignInSuccess).toHaveBeenCalledOnce());
   });
 
-  it('logs in to the backend twice for one interactive sign-in: directly and from its event', async () => {
-    const { repository, secure, callbacks, googleLogins } = setUp();
+  it.each([
+    ['whose event comes before its account', false],
+    ['whose event comes again after the exchange', true],
+  ])('logs in to the backend once for an interactive sign-in %s', async (_case, eventAgain) => {
+    const { repository, google, secure, callbacks, googleLogins } = setUp();
     await repository.ensureInitialized(callbacks);
     const response = await repository.signInWithGoogle();
     expect(response.email).toBe(DEMO_EMAIL);
-    await vi.waitFor(() => expect(callbacks.onSignInSuccess).toHaveBeenCalledOnce());
-    expect(googleLogins).toEqual(['POST', 'POST']);
-    await expect(repository.isLoggedIn()).resolves.toBe(true);
+    if (eventAgain) google.events.emit({ kind: 'signIn', account: ACCOUNT });
+    await settle();
+    expect(googleLogins).toEqual(['POST']);
+    expect(callbacks.onSignInSuccess).not.toHaveBeenCalled();
+    expect(secure.get(SESSION_KEY)).toBe(response.sessionId);
     expect(secure.get('miravelo_email')).toBe(DEMO_EMAIL);
+  });
+
+  it('stores and reports nothing from a sign-in event whose exchange ends after a sign-out', async () => {
+    const { repository, google, secure, callbacks, googleLogins } = setUp();
+    await repository.ensureInitialized(callbacks);
+    const release = holdAnswers('post', '/auth/google');
+    google.events.emit({ kind: 'signIn', account: ACCOUNT });
+    await vi.waitFor(() => expect(googleLogins).toHaveLength(1));
+    await repository.signOut();
+    release();
+    await settle();
+    expect(secure.size).toBe(0);
+    expect(callbacks.onSignInSuccess).not.toHaveBeenCalled();
+    expect(callbacks.onSignInError).not.toHaveBeenCalled();
+  });
+
+  it('fails an interactive sign-in overtaken by a sign-out, storing nothing', async () => {
+    const { repository, secure, googleLogins } = setUp();
+    const release = holdAnswers('post', '/auth/google');
+    const signIn = repository.signInWithGoogle();
+    await vi.waitFor(() => expect(googleLogins).toHaveLength(1));
+    await repository.signOut();
+    release();
+    await expect(signIn).rejects.toBeInstanceOf(SignInOvertakenError);
+    expect(secure.size).toBe(0);
+  });
+
+  it('removes a session whose write was running when the sign-out began, once written', async () => {
+    const { repository, google, secure, callbacks } = setUp();
+    await repository.ensureInitialized(callbacks);
+    const releaseWrite = fakePlatform().secureStore.holdNext('set');
+    google.events.emit({ kind: 'signIn', account: ACCOUNT });
+    await settle();
+    const signOut = repository.signOut();
+    releaseWrite();
+    await signOut;
+    await settle();
+    expect(secure.size).toBe(0);
+    expect(callbacks.onSignInSuccess).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['another account: the previous session and its cached profiles go first', OTHER_FAKE_GOOGLE_ACCOUNT, SECOND_DEMO_EMAIL, true],
+    ['the same account: nothing else changes', ACCOUNT, DEMO_EMAIL, false],
+  ])('a sign-in event of %s', async (_case, account, email, changed) => {
+    const { repository, google, secure, preferences, callbacks } = setUp();
+    secure.set(SESSION_KEY, 's-before');
+    secure.set('miravelo_email', DEMO_EMAIL);
+    preferences.set(CACHE_KEY, '{}');
+    preferences.set(OWNER_KEY, DEMO_EMAIL);
+    const storedAtChange: (string | undefined)[] = [];
+    const onAccountChange = vi.fn(() => storedAtChange.push(secure.get(SESSION_KEY), preferences.get(CACHE_KEY)));
+    await repository.ensureInitialized({ ...callbacks, onAccountChange });
+    google.events.emit({ kind: 'signIn', account });
+    await vi.waitFor(() => expect(callbacks.onSignInSuccess).toHaveBeenCalledOnce());
+    expect(onAccountChange).toHaveBeenCalledTimes(changed ? 1 : 0);
+    if (changed) expect(storedAtChange).toEqual(['s-before', '{}']);
+    expect(secure.get('miravelo_email')).toBe(email);
+    expect(secure.get(SESSION_KEY)).toMatch(/^demo-session-/);
+    expect(preferences.has(CACHE_KEY)).toBe(!changed);
+  });
+
+  it('keeps a valid stored session when a sign-in exchange is refused', async () => {
+    const { repository, google, secure, callbacks, onSessionExpired } = setUp();
+    secure.set(SESSION_KEY, 's1');
+    await repository.ensureInitialized(callbacks);
+    google.events.emit({ kind: 'signIn', account: { ...ACCOUNT, idToken: 'unknown-token' } });
+    await vi.waitFor(() => expect(callbacks.onSignInError).toHaveBeenCalledOnce());
+    google.interactiveResult = { ...ACCOUNT, idToken: 'other-unknown-token' };
+    await expect(repository.signInWithGoogle()).rejects.toThrow('Request failed with status code 401');
+    expect(onSessionExpired).not.toHaveBeenCalled();
+    expect(secure.get(SESSION_KEY)).toBe('s1');
   });
 
   it('fails a cancelled sign-in with Google’s error and leaves the stored session', async () => {

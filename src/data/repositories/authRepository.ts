@@ -8,6 +8,19 @@ import { type GoogleSignIn, type GoogleSignInEvent, GoogleSignInException } from
 export interface SignInCallbacks {
   readonly onSignInSuccess?: (response: AuthResponse) => void;
   readonly onSignInError?: (message: string) => void;
+  /**
+   * A Google sign-in of another account than the stored session's is about to end that session:
+   * called before anything stored is removed, then the new session is stored.
+   */
+  readonly onAccountChange?: () => void;
+}
+
+/** A sign-in exchange that a sign-out overtook: it stored nothing, and nothing may be published. */
+export class SignInOvertakenError extends Error {
+  constructor() {
+    super('Signed out before the sign-in ended.');
+    this.name = 'SignInOvertakenError';
+  }
 }
 
 function errorText(error: unknown): string {
@@ -23,13 +36,23 @@ function googleErrorMessage(error: unknown): string {
 
 /**
  * Turns a Google account into a backend session and keeps that session on the device. Every
- * sign-in, silent or interactive, also arrives as a Google Sign-In event; the session written
- * last is the one kept.
+ * sign-in, silent or interactive, also arrives as a Google Sign-In event; each ID token is
+ * exchanged once, and a sign-out wins over any exchange still running.
  */
 export class AuthRepository {
   #initialized = false;
   /** Overlapping first calls share one set-up, so the first caller's callbacks are the ones kept. */
   #initializing: Promise<void> | undefined;
+  #callbacks: SignInCallbacks = {};
+  #startChecked = false;
+  /** Raised by every sign-out: an exchange begun before it stores and publishes nothing. */
+  #signOuts = 0;
+  /** Writes and removals of the stored session, one after the other. */
+  #sessionChanges: Promise<unknown> = Promise.resolve();
+  /** Settles once the running interactive sign-in knows its account. */
+  #interactiveAccount: Promise<void> = Promise.resolve();
+  /** The ID token the last interactive sign-in exchanged; its own event must not exchange it again. */
+  #interactiveToken: string | undefined;
 
   constructor(
     private readonly api: AstrologyApiService,
@@ -50,12 +73,18 @@ export class AuthRepository {
   }
 
   async #initialize(callbacks: SignInCallbacks): Promise<void> {
+    if (!this.#startChecked) {
+      this.#startChecked = true;
+      // Before the silent sign-in below can store a session of its own.
+      await this.storage.adoptOwnerlessCache();
+    }
     try {
       await this.googleSignIn.initialize({ serverClientId: appSettings.googleWebClientId });
       this.#initialized = true;
+      this.#callbacks = callbacks;
       // Never undone: the subscription lives as long as the repository.
       this.googleSignIn.subscribe({
-        onEvent: (event) => void this.#onEvent(event, callbacks),
+        onEvent: (event) => void this.#onEvent(event),
         onError: (error) => callbacks.onSignInError?.(googleErrorMessage(error)),
       });
       // A usable Google session on the device signs in without the user, as an event.
@@ -65,33 +94,72 @@ export class AuthRepository {
     }
   }
 
-  async #onEvent(event: GoogleSignInEvent, callbacks: SignInCallbacks): Promise<void> {
+  async #onEvent(event: GoogleSignInEvent): Promise<void> {
+    const callbacks = this.#callbacks;
     if (event.kind !== 'signIn') return;
     const idToken = event.account.idToken ?? '';
     if (idToken === '') {
       callbacks.onSignInError?.('Google ID token is empty.');
       return;
     }
+    // An interactive sign-in's own event can come before its account is known to it.
+    await this.#interactiveAccount;
+    if (idToken === this.#interactiveToken) return;
     try {
-      const response = await this.#startSession(idToken);
+      const response = await this.#startSession(() => this.api.googleLogin(idToken), true);
       callbacks.onSignInSuccess?.(response);
     } catch (error) {
-      callbacks.onSignInError?.(errorText(error));
+      if (!(error instanceof SignInOvertakenError)) callbacks.onSignInError?.(errorText(error));
     }
   }
 
-  async #startSession(idToken: string): Promise<AuthResponse> {
-    const response = await this.api.googleLogin(idToken);
-    await this.storage.saveSession(response);
+  /**
+   * Exchanges a credential for a backend session and stores it, unless a sign-out began
+   * meanwhile. A Google account other than the stored session's first ends that session.
+   */
+  async #startSession(exchange: () => Promise<AuthResponse>, isAccountSignIn: boolean): Promise<AuthResponse> {
+    const signOuts = this.#signOuts;
+    const response = await exchange();
+    await this.#changeSession(async () => {
+      if (signOuts !== this.#signOuts) throw new SignInOvertakenError();
+      if (isAccountSignIn && (await this.#isOtherAccount(response.email))) {
+        this.#callbacks.onAccountChange?.();
+        await this.storage.clearSession();
+      }
+      await this.storage.saveSession(response);
+    });
+    // A sign-out that began during the write removes it again once the write has ended.
+    if (signOuts !== this.#signOuts) throw new SignInOvertakenError();
     return response;
+  }
+
+  async #isOtherAccount(email: string): Promise<boolean> {
+    return Boolean(await this.storage.getSessionId()) && (await this.storage.getUserEmail()) !== email;
+  }
+
+  #changeSession(change: () => Promise<void>): Promise<void> {
+    const done = this.#sessionChanges.then(change);
+    this.#sessionChanges = done.catch(() => undefined);
+    return done;
   }
 
   /** Lets the user choose an account and exchanges its ID token for a stored backend session. */
   async signInWithGoogle(): Promise<AuthResponse> {
     await this.ensureInitialized();
-    const account = await this.googleSignIn.authenticate();
-    if (!account.idToken) throw new Error('Could not retrieve Google ID token.');
-    return this.#startSession(account.idToken);
+    let accountKnown: () => void = () => undefined;
+    this.#interactiveAccount = new Promise((resolve) => {
+      accountKnown = resolve;
+    });
+    let idToken: string | undefined;
+    try {
+      idToken = (await this.googleSignIn.authenticate()).idToken;
+      this.#interactiveToken = idToken;
+    } finally {
+      accountKnown();
+    }
+    if (!idToken) throw new Error('Could not retrieve Google ID token.');
+    const token = idToken;
+    return this.#startSession(() => this.api.googleLogin(token), true);
   }
 
   /**
@@ -99,25 +167,28 @@ export class AuthRepository {
    * failure reaches the caller and nothing is stored: only a session the backend issued may
    * count as signed in.
    */
-  async signInAsDevGuest(): Promise<AuthResponse> {
-    const response = await this.api.guestLogin();
-    await this.storage.saveSession(response);
-    return response;
+  signInAsDevGuest(): Promise<AuthResponse> {
+    return this.#startSession(() => this.api.guestLogin(), false);
   }
 
   async isLoggedIn(): Promise<boolean> {
     return Boolean(await this.storage.getSessionId());
   }
 
-  /** Ends the Google session (its failures are ignored) and removes the stored session and cached profiles. */
+  /**
+   * Ends the Google session (its failures are ignored) and removes the stored session and cached
+   * profiles, after any session write still running. Exchanges still running store nothing.
+   */
   async signOut(): Promise<void> {
+    this.#signOuts += 1;
+    this.#interactiveToken = undefined;
     try {
       await this.ensureInitialized();
       await this.googleSignIn.signOut();
     } catch {
       // Signing out of the app must not depend on Google being reachable.
     }
-    await this.storage.clearSession();
+    await this.#changeSession(() => this.storage.clearSession());
   }
 
   getCurrentUserEmail(): Promise<string | undefined> {

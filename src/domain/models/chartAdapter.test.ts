@@ -98,10 +98,38 @@ describe('the chart adapter', () => {
     ]);
   });
 
-  it('gives the same signs, houses, pada and lords in English, Hindi and Telugu', () => {
-    const [english, hindi, telugu] = ['en', 'hi', 'te'].map((language) => languageFree(adapt(primaryChartData(), language)));
+  it.each([
+    ['the rich answer', primaryChartData()],
+    // "Ketu" is the backend's placeholder lord: Rohini's own lord, the Moon, replaces it.
+    ['a Moon in Rohini sent with the lord Ketu', planetRows({ name: 'Moon', nakshatra: 'Rohini', nakshatra_lord: 'Ketu', nakshatra_pad: 2 })],
+  ])('gives the same signs, houses, pada and lords in English, Hindi and Telugu for %s', (_, chartData) => {
+    const [english, hindi, telugu] = ['en', 'hi', 'te'].map((language) => languageFree(adapt(chartData, language)));
     expect(hindi).toEqual(english);
     expect(telugu).toEqual(english);
+  });
+
+  it('reads a Ketu sent as the lord of a Moon in Rohini as the placeholder it is, in every language', () => {
+    const rows = planetRows({ name: 'Moon', sign: 'Taurus', nakshatra: 'Rohini', nakshatra_lord: 'Ketu', nakshatra_pad: 2 });
+    const lords = ['en', 'hi', 'te'].map((language) => adapt(rows, language, NO_BIRTH).nakshatraLord);
+    expect(lords).toEqual(['Moon', VedicTranslations.tr('Moon', 'hi'), VedicTranslations.tr('Moon', 'te')]);
+    expect(lords.map((lord) => ChartAdapter.canonicalLord(lord))).toEqual(['moon', 'moon', 'moon']);
+  });
+
+  it('keeps a nakshatra and pada sent empty, and the birth panchanga takes them as they are', () => {
+    const chart = adapt(planetRows({ name: 'Moon', sign: 'Leo', nakshatra: '', nakshatra_pad: '' }), 'hi', NO_BIRTH);
+    expect([chart.nakshatra, chart.nakshatraPada]).toEqual(['', '']);
+    expect([chart.birthPanchanga.nakshatra, chart.birthPanchanga.pada]).toEqual(['', '']);
+    // Only "-" stands for a value not sent.
+    const unsent = adapt(planetRows({ name: 'Moon', sign: 'Leo', nakshatra: '-', nakshatra_pad: '-' }), 'en', NO_BIRTH);
+    expect([unsent.birthPanchanga.nakshatra, unsent.birthPanchanga.pada]).toEqual(['Magha', '4']);
+  });
+
+  it('fills a nakshatra and pada sent empty from the detail map, else from the local chart', () => {
+    const moon = planetRows({ name: 'Moon', sign: 'Leo', nakshatra: '', nakshatra_pad: '' });
+    const detailed = adapt({ ...moon, nakshatraDetails: { nakshatra: 'Magha', pada: 3 } }, 'en', NO_BIRTH);
+    expect([detailed.nakshatra, detailed.nakshatraPada]).toEqual(['Magha', '3']);
+    const local = adapt(moon);
+    expect([local.nakshatra, local.nakshatraPada]).toEqual(['Revati', '2']);
   });
 
   it.each(NAKSHATRAS.map((name, index) => [name, nakshatraLord(index)] as const))(

@@ -1,11 +1,13 @@
 import { isJsonObject } from '@/core/json/json';
 import { VedicTranslations } from '@/core/localization/vedicTranslations';
 import { type ChartMap, NOT_AVAILABLE, firstHeld, isUnset, textOf } from './chartReaders';
+import { canonicalLord } from './chartNames';
 import { findNakshatraIndex, nakshatraLord } from './nakshatras';
 import type { PlanetData } from './planetData';
 import type { VedicPlanetaryResult } from './vedicPlanetaryResult';
 
 const DEFAULT_LORD = 'Ketu';
+const PLACEHOLDER_LORD = canonicalLord(DEFAULT_LORD);
 
 /** The birth nakshatra as found (in whatever language it came), its English form, pada and lord. */
 export interface BirthNakshatra {
@@ -15,14 +17,17 @@ export interface BirthNakshatra {
   readonly lord: string;
 }
 
-/** The trimmed text of a detail value, or of a map value's first held key; "-" when it holds none. */
-function detailText(value: unknown, keysInMap: readonly string[]): string {
+/**
+ * The trimmed text of a detail value, or of a map value's first held key; none when that is
+ * empty or "-", so that the text found before it (an empty one included) stays.
+ */
+function detailText(value: unknown, keysInMap: readonly string[]): string | undefined {
   const inner = isJsonObject(value) ? firstHeld(value, keysInMap) : value;
   const text = textOf(inner).trim();
-  return isUnset(text) ? NOT_AVAILABLE : text;
+  return isUnset(text) ? undefined : text;
 }
 
-function detailPada(detailMap: ChartMap): string {
+function detailPada(detailMap: ChartMap): string | undefined {
   const value =
     firstHeld(detailMap, ['Charan', 'charan', 'pada', 'nakshatra_pad', 'nakshatraPada']) ??
     (isJsonObject(detailMap.nakshatra) ? firstHeld(detailMap.nakshatra, ['pada', 'charan']) : undefined);
@@ -33,7 +38,9 @@ function detailPada(detailMap: ChartMap): string {
  * The Moon's nakshatra, pada and nakshatra lord: from the Moon record, else the detail map, else
  * the local chart. A lord that is not sent is the Vimshottari lord of the nakshatra, found under
  * any of its spellings, so that it does not depend on the chart language; Ketu when the
- * nakshatra is not known.
+ * nakshatra is not known; a Ketu sent for the Moon, in any language, is read the same way. An
+ * empty nakshatra or pada
+ * that nothing else replaces stays empty.
  */
 export function birthNakshatra(
   moon: PlanetData | undefined,
@@ -42,21 +49,19 @@ export function birthNakshatra(
 ): BirthNakshatra {
   let nakshatra = moon?.nakshatra ?? NOT_AVAILABLE;
   if (isUnset(nakshatra)) {
-    nakshatra = detailText(firstHeld(detailMap, ['Naksahtra', 'nakshatra', 'Nakshatra', 'nakshatra_name']), [
-      'name',
-      'nak_name',
-      'title',
-    ]);
+    const sent = firstHeld(detailMap, ['Naksahtra', 'nakshatra', 'Nakshatra', 'nakshatra_name']);
+    nakshatra = detailText(sent, ['name', 'nak_name', 'title']) ?? nakshatra;
   }
   if (isUnset(nakshatra) && localResult) nakshatra = localResult.moonNakshatra;
   const english = VedicTranslations.tr(nakshatra, 'en');
 
   let pada = moon?.pada ?? NOT_AVAILABLE;
-  if (isUnset(pada)) pada = detailPada(detailMap);
+  if (isUnset(pada)) pada = detailPada(detailMap) ?? pada;
   if (isUnset(pada) && localResult) pada = localResult.moonPada;
 
   let lord = moon === undefined || isUnset(moon.nakshatraLord) ? DEFAULT_LORD : moon.nakshatraLord;
-  if (lord === DEFAULT_LORD) {
+  // The row's lord is already in the chart language: Ketu is recognised in any of them.
+  if (canonicalLord(lord) === PLACEHOLDER_LORD) {
     const index = findNakshatraIndex(english);
     if (index !== undefined) lord = nakshatraLord(index);
   }

@@ -19,6 +19,18 @@ export const NAKSHATRAS = [
   'Uttara Bhadrapada', 'Revati',
 ] as const;
 
+/**
+ * Where a longitude lies among the nakshatras, from the one quotient λ × 27 / 360: its whole part
+ * is the nakshatra (0..26 for λ in [0, 360)) and its fraction the part of it already crossed.
+ * Index, pada and dasha balance all read this quotient, so they agree exactly at a boundary
+ * (a remainder taken apart from the division can land at the far end of the nakshatra there).
+ */
+export function nakshatraPlace(longitude: number): { readonly index: number; readonly crossed: number } {
+  const quotient = (longitude * 27) / 360;
+  const index = Math.floor(quotient);
+  return { index, crossed: quotient - index };
+}
+
 export function nakshatraLord(index: number): DashaLord {
   return DASHA_LORDS[index % DASHA_LORDS.length] ?? 'Ketu';
 }

@@ -7,6 +7,7 @@ import {
   nakshatraDetails,
   universalTime,
 } from './vedicPlanetaryCalculator';
+import { NAKSHATRAS } from './nakshatras';
 
 const { calculate } = VedicPlanetaryCalculator;
 const longitudeOf = (planet: { signNumber: number; degree: number | undefined }): number =>
@@ -44,15 +45,33 @@ describe('time and ayanamsha', () => {
 
 describe('nakshatra and pada', () => {
   it.each([
+    [0, 'Ashwini', 'Ketu', '1'],
     [40 / 3, 'Bharani', 'Venus', '1'],
     [40 / 3 - 1e-9, 'Ashwini', 'Ketu', '4'],
+    [40, 'Rohini', 'Moon', '1'],
+    [40 - 1e-9, 'Krittika', 'Sun', '4'],
     [40.5, 'Rohini', 'Moon', '1'],
-    [0, 'Ashwini', 'Ketu', '1'],
+    [80, 'Punarvasu', 'Jupiter', '1'],
+    [80 - 1e-9, 'Ardra', 'Rahu', '4'],
+    [120, 'Magha', 'Ketu', '1'],
+    [120 - 1e-9, 'Ashlesha', 'Mercury', '4'],
+    [359.999, 'Revati', 'Mercury', '4'],
     [359.999999, 'Revati', 'Mercury', '4'],
+    [360 - 1e-13, 'Revati', 'Mercury', '4'],
     [-0.5, 'Revati', 'Mercury', '4'],
     [306, 'Dhanishta', 'Mars', '4'],
   ])('places %f° in %s (lord %s), pada %s', (longitude, nakshatra, lord, pada) => {
     expect(nakshatraDetails(longitude)).toEqual({ nakshatra, lord, pada });
+  });
+
+  it('starts each pada at its boundary, every 10° a pada boundary that a double holds exactly', () => {
+    const quarterAt = (longitude: number): number => {
+      const { nakshatra, pada } = nakshatraDetails(longitude);
+      return NAKSHATRAS.indexOf(nakshatra as (typeof NAKSHATRAS)[number]) * 4 + Number(pada) - 1;
+    };
+    for (let tens = 1; tens < 36; tens += 1) {
+      expect([quarterAt(tens * 10 - 1e-9), quarterAt(tens * 10)]).toEqual([tens * 3 - 1, tens * 3]);
+    }
   });
 
   it('keeps every angle below 360', () => {

@@ -9,15 +9,13 @@
 import { mod, normalizeDegrees as norm } from '@/core/util/math';
 import { englishSignName } from './chartNames';
 import type { DateTimeFields } from './dashaDates';
-import { NAKSHATRAS, nakshatraLord } from './nakshatras';
+import { NAKSHATRAS, nakshatraLord, nakshatraPlace } from './nakshatras';
 import { PlanetData, formatDegree } from './planetData';
 import { VedicPlanetaryResult } from './vedicPlanetaryResult';
 
 const PI = 3.141592653589793;
 const J2000 = 2451545.0;
 const DAYS_PER_CENTURY = 36525;
-const NAKSHATRA_SPAN = 360 / 27;
-const PADA_SPAN = 360 / 108;
 /** Every birth time is read as Indian Standard Time, UTC+05:30, whatever the place. */
 const IST_OFFSET_SECONDS = 19_800;
 
@@ -179,9 +177,10 @@ interface NakshatraDetails {
 }
 
 export function nakshatraDetails(longitude: number): NakshatraDetails {
-  const lambda = norm(longitude);
-  const index = Math.min(Math.max(Math.floor(lambda / NAKSHATRA_SPAN), 0), 26);
-  const pada = Math.min(Math.max(Math.floor(mod(lambda, NAKSHATRA_SPAN) / PADA_SPAN) + 1, 1), 4);
+  const place = nakshatraPlace(norm(longitude));
+  // Only a longitude a hair below 360 could round up to 27; it stays in Revati's last pada.
+  const index = Math.min(place.index, 26);
+  const pada = index === place.index ? Math.min(Math.floor(place.crossed * 4) + 1, 4) : 4;
   return { nakshatra: NAKSHATRAS[index] ?? NAKSHATRAS[0], lord: nakshatraLord(index), pada: String(pada) };
 }
 

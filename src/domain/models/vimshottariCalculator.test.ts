@@ -26,11 +26,18 @@ describe('starting lord and balance', () => {
     ['Pada 2', 20, 7 * 0.5],
     ['-', undefined, 7 * 0.5],
     ['x', -360 / 27 / 4, 7 * 0.25],
+    ['x', 120, 7],
+    ['', 120 - 1e-9, 0],
   ])('pada "%s" with the Moon at %s° leaves %f years of Ketu', (pada, moonLongitude, years) => {
     const [first] = calculateAllMahaDashas(BIRTH, moonLongitude, 'Magha', pada, BIRTH);
     expect(first?.lord).toBe('Ketu');
     expect(first?.start).toBe('1990-07-15');
     expect(first?.end).toBe(day(addDays(BIRTH, Math.round(years * 365.2425))));
+  });
+
+  it.each([40, 80, 360 / 27])('gives the whole first Mahadasha to a Moon exactly at %f°, the start of its nakshatra', (moonLongitude) => {
+    const [first] = calculateAllMahaDashas(BIRTH, moonLongitude, 'Rohini', 'not a number', BIRTH);
+    expect([first?.lord, first?.start, first?.end, first?.duration]).toEqual(['Moon', '1990-07-15', day(addDays(BIRTH, 3652)), '10y']);
   });
 
   it.each([

@@ -3,20 +3,18 @@
  * the nine Mahadashas from birth with their Antardashas. Periods are whole numbers of days.
  */
 import { now } from '@/core/util/clock';
-import { mod } from '@/core/util/math';
 import { parseInteger } from '@/core/util/parseInteger';
 import { formatElapsed, formatIsoDay, localDateAt, wallClockMilliseconds } from './dashaDates';
 import { DASHA_LEVEL_LABELS, DashaPeriodItem } from './dashaPeriodItem';
 import { DashaPeriodInfo } from './dashaPeriodInfo';
 import { DashaSpan } from './dashaSpan';
 import { NestedDasha } from './nestedDasha';
-import { DASHA_LORDS, MAHADASHA_YEARS, NAKSHATRAS, findNakshatraIndex } from './nakshatras';
+import { DASHA_LORDS, MAHADASHA_YEARS, NAKSHATRAS, findNakshatraIndex, nakshatraPlace } from './nakshatras';
 
 const CYCLE_YEARS = 120;
 const DAYS_PER_YEAR = 365.2425;
 /** Past 130 years from birth the Mahadasha walk gives up. */
 const WALK_LIMIT_DAYS = 130 * DAYS_PER_YEAR;
-const NAKSHATRA_SPAN = 360 / 27;
 const MS_PER_DAY = 86_400_000;
 
 const yearsOf = (lordIndex: number): number => MAHADASHA_YEARS[lordIndex] ?? 0;
@@ -52,7 +50,7 @@ function elapsedFraction(pada: string, moonLongitude: number | undefined): numbe
   if (padaNumber !== undefined && padaNumber >= 1 && padaNumber <= 4) return (padaNumber - 0.5) / 4;
   if (moonLongitude === undefined) return 0.5;
   if (!Number.isFinite(moonLongitude)) throw new RangeError('Moon longitude is not a finite number');
-  return Math.min(Math.max(mod(moonLongitude, NAKSHATRA_SPAN) / NAKSHATRA_SPAN, 0), 1);
+  return Math.min(Math.max(nakshatraPlace(moonLongitude).crossed, 0), 1);
 }
 
 /**

@@ -10,7 +10,7 @@ import { LocalStorageKeyValueStore } from './localStorageKeyValueStore';
 import { UnavailableAnalyticsBackend } from './unavailableAnalyticsBackend';
 import { UnavailableCodePushUpdater } from './unavailableCodePushUpdater';
 import { UnavailableGoogleSignIn } from './unavailableGoogleSignIn';
-import { UnavailableSpeechRecognizer } from './unavailableSpeechRecognizer';
+import { WebSpeechRecognizer } from './webSpeechRecognizer';
 
 /** The web build's services; `googleSignIn` replaces the unavailable web sign-in (demo mode). */
 export function createBrowserPlatform(browser: Window, googleSignIn?: GoogleSignIn): Platform {
@@ -20,7 +20,7 @@ export function createBrowserPlatform(browser: Window, googleSignIn?: GoogleSign
     notifications: new BrowserNotifications(),
     shareSheet: new BrowserShareSheet(browser),
     urlOpener: new BrowserUrlOpener(browser),
-    speech: new UnavailableSpeechRecognizer(),
+    speech: new WebSpeechRecognizer(browser),
     googleSignIn: googleSignIn ?? new UnavailableGoogleSignIn(),
     analytics: new UnavailableAnalyticsBackend(),
     codePushUpdater: new UnavailableCodePushUpdater(),

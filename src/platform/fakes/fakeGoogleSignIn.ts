@@ -1,4 +1,4 @@
-import { DEMO_GOOGLE_ID_TOKEN } from '@/demo/fixtures/demoAccount';
+import { DEMO_GOOGLE_ID_TOKEN, SECOND_DEMO_GOOGLE_ID_TOKEN } from '@/demo/fixtures/demoAccount';
 import type { GoogleAccount, GoogleSignIn, GoogleSignInListener } from '../googleSignIn';
 import { GoogleSignInEvents } from '../googleSignInEvents';
 import { ScriptedFailures } from './scriptedFailures';
@@ -12,6 +12,15 @@ export const FAKE_GOOGLE_ACCOUNT: GoogleAccount = {
   displayName: 'Fake User',
   photoUrl: 'https://example.com/fake-user.png',
   idToken: DEMO_GOOGLE_ID_TOKEN,
+};
+
+/** Another account the stand-in backend accepts (as a second e-mail address). */
+export const OTHER_FAKE_GOOGLE_ACCOUNT: GoogleAccount = {
+  id: 'other-fake-google-user',
+  email: 'other.user@example.com',
+  displayName: 'Other User',
+  photoUrl: undefined,
+  idToken: SECOND_DEMO_GOOGLE_ID_TOKEN,
 };
 
 /**
@@ -31,6 +40,11 @@ export class FakeGoogleSignIn implements GoogleSignIn {
 
   failNext(operation: Operation, error?: Error): void {
     this.#failures.failNext(operation, error);
+  }
+
+  /** The next call of that operation waits until the returned function is called. */
+  holdNext(operation: Operation): () => void {
+    return this.#failures.holdNext(operation);
   }
 
   initialize(options: { readonly serverClientId: string }): Promise<void> {

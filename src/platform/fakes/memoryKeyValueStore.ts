@@ -6,7 +6,7 @@ type Operation = 'get' | 'set' | 'remove';
 
 /**
  * An in-memory store for tests. `failNext(op)` makes the next call of that operation reject,
- * so tests can show what a failing platform store does.
+ * so tests can show what a failing platform store does; `holdNext(op)` makes it wait.
  */
 export class MemoryKeyValueStore implements SecureStore, PreferencesStore {
   readonly values = new Map<string, string>();
@@ -14,6 +14,11 @@ export class MemoryKeyValueStore implements SecureStore, PreferencesStore {
 
   failNext(operation: Operation): void {
     this.#failures.failNext(operation);
+  }
+
+  /** The next call of that operation waits until the returned function is called. */
+  holdNext(operation: Operation): () => void {
+    return this.#failures.holdNext(operation);
   }
 
   get(key: string): Promise<string | undefined> {

@@ -1,16 +1,22 @@
 import { createStore } from 'jotai';
 import { http, HttpResponse } from 'msw';
-import { DEMO_EMAIL } from '@/demo/fixtures/demoAccount';
+import { demoBackend } from '@/demo/demoBackendState';
+import { demoBirthProfileRequest } from '@/demo/fixtures/birthProfile';
+import { DEMO_EMAIL, SECOND_DEMO_EMAIL } from '@/demo/fixtures/demoAccount';
 import { server } from '@/demo/server';
-import { FAKE_GOOGLE_ACCOUNT } from '@/platform/fakes/fakeGoogleSignIn';
+import { FAKE_GOOGLE_ACCOUNT, OTHER_FAKE_GOOGLE_ACCOUNT } from '@/platform/fakes/fakeGoogleSignIn';
 import { GoogleSignInException } from '@/platform/googleSignIn';
 import { fakePlatform } from '@/test/fakes';
+import { holdAnswers } from '@/test/holdAnswers';
 import { published } from '@/test/published';
 import { apiClientProvider, astrologyRepositoryProvider, authNotifierProvider } from './appProviders';
 import { SESSION_EXPIRED_MESSAGE } from './authNotifier';
 import { AuthState, AuthStatus } from './authState';
 
 const { initial, loading, authenticated, unauthenticated } = AuthStatus;
+
+/** Long enough for a request to reach the stand-in backend and its answer to be handled. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
 
 function setUp({ sessionId }: { sessionId?: string } = {}) {
   const services = fakePlatform();
@@ -44,7 +50,10 @@ describe('AuthNotifier', () => {
     await vi.waitFor(() => expect(first.states.map((state) => state.status)).toEqual([loading, unauthenticated]));
 
     const failing = setUp({ sessionId: 's1' });
-    failing.services.secureStore.failNext('get');
+    // The check's own read fails (it comes right after the loading state).
+    failing.auth.subscribe((state) => {
+      if (state.status === loading) failing.services.secureStore.failNext('get');
+    });
     await vi.waitFor(() => expect(failing.auth.state.status).toBe(unauthenticated));
     expect(failing.auth.state.errorMessage).toBeUndefined();
   });
@@ -58,13 +67,83 @@ describe('AuthNotifier', () => {
     expect(auth.state.email).toBe(DEMO_EMAIL);
   });
 
-  it('signs in interactively: loading, then signed in (again when the sign-in event is handled)', async () => {
+  it('signs in interactively: loading, then signed in once', async () => {
     const { auth, states } = setUp();
     await vi.waitFor(() => expect(auth.state.status).toBe(unauthenticated));
     states.length = 0;
     await expect(auth.signInWithGoogle()).resolves.toBe(true);
-    await vi.waitFor(() => expect(states.map((state) => state.status)).toEqual([loading, authenticated, authenticated]));
+    await settle();
+    expect(states.map((state) => state.status)).toEqual([loading, authenticated]);
     expect(auth.state).toMatchObject({ email: DEMO_EMAIL, errorMessage: undefined });
+  });
+
+  it('publishes nothing for an interactive sign-in that a sign-out overtook', async () => {
+    const { auth, states } = setUp();
+    await vi.waitFor(() => expect(auth.state.status).toBe(unauthenticated));
+    const release = holdAnswers('post', '/auth/google');
+    const signIn = auth.signInWithGoogle();
+    await settle();
+    await auth.signOut();
+    states.length = 0;
+    release();
+    await expect(signIn).resolves.toBe(false);
+    expect(states).toEqual([]);
+    expect(auth.state).toMatchObject({ status: unauthenticated, errorMessage: undefined });
+  });
+
+  it('signs the previous account out first when a sign-in event brings another account', async () => {
+    const { services, store, auth, states } = setUp({ sessionId: 's1' });
+    await vi.waitFor(() => expect(auth.state.status).toBe(authenticated));
+    const repository = store.get(astrologyRepositoryProvider);
+    demoBackend.saveProfile(demoBirthProfileRequest);
+    await repository.loadCurrentProfile('en');
+    states.length = 0;
+    services.googleSignIn.events.emit({ kind: 'signIn', account: OTHER_FAKE_GOOGLE_ACCOUNT });
+    await vi.waitFor(() => expect(auth.state.email).toBe(SECOND_DEMO_EMAIL));
+    expect(plain(states)).toEqual([
+      { status: unauthenticated, email: undefined, pictureUrl: undefined, errorMessage: undefined },
+      { status: authenticated, email: SECOND_DEMO_EMAIL, pictureUrl: undefined, errorMessage: undefined },
+    ]);
+    // Nothing of the previous account is left to show, or to send under the new session.
+    expect(repository.currentProfile).toBeUndefined();
+    await expect(repository.updateName('Renamed')).rejects.toThrow('No active profile to update');
+    await expect(repository.loadCurrentProfile('en')).resolves.toBeUndefined();
+  });
+
+  it('stays signed in when the backend refuses the credential of a sign-in event', async () => {
+    const { services, auth } = setUp({ sessionId: 's1' });
+    await vi.waitFor(() => expect(auth.state.status).toBe(authenticated));
+    const before = auth.state;
+    services.googleSignIn.events.emit({ kind: 'signIn', account: { ...FAKE_GOOGLE_ACCOUNT, idToken: 'refused-token' } });
+    await vi.waitFor(() => expect(console.log).toHaveBeenCalledWith('Silent Google Sign-In note: Request failed with status code 401'));
+    expect(auth.state).toBe(before);
+    expect(services.secureStore.values.get('miravelo_session_id')).toBe('s1');
+  });
+
+  it('drops a profile answer that arrives during the sign-out: the next account finds no trace of it', async () => {
+    const { services, store, auth } = setUp({ sessionId: 's1' });
+    await vi.waitFor(() => expect(auth.state.status).toBe(authenticated));
+    demoBackend.saveProfile(demoBirthProfileRequest);
+    const repository = store.get(astrologyRepositoryProvider);
+    const releaseAnswer = holdAnswers('get', '/birth-profile/current');
+    const load = repository.loadCurrentProfile('en');
+    await settle();
+    // The sign-out waits on Google while the answer arrives; the cache write it could cause waits as well.
+    const releaseGoogle = services.googleSignIn.holdNext('signOut');
+    const signOut = auth.signOut();
+    const releaseCacheWrite = services.preferences.holdNext('set');
+    releaseAnswer();
+    await settle();
+    releaseGoogle();
+    await signOut;
+    releaseCacheWrite();
+    await load;
+    await settle();
+    expect([...services.preferences.values.keys()].filter((key) => key.startsWith('miravelo_cached_profile'))).toEqual([]);
+
+    services.googleSignIn.interactiveResult = OTHER_FAKE_GOOGLE_ACCOUNT;
+    await expect(auth.signInWithGoogle()).resolves.toBe(true);
+    await expect(repository.loadCurrentProfile('en')).resolves.toBeUndefined();
   });
 
   it('returns to the sign-in screen with the failure, which the next loading state still carries', async () => {

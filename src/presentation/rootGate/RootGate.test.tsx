@@ -4,7 +4,9 @@ import { createStore, Provider } from 'jotai';
 import { StrictMode } from 'react';
 import { demoBackend } from '@/demo/demoBackendState';
 import { demoBirthProfileRequest } from '@/demo/fixtures/birthProfile';
+import { SECOND_DEMO_EMAIL } from '@/demo/fixtures/demoAccount';
 import { server } from '@/demo/server';
+import { OTHER_FAKE_GOOGLE_ACCOUNT } from '@/platform/fakes/fakeGoogleSignIn';
 import { authNotifierProvider } from '@/presentation/providers/appProviders';
 import { fakePlatform } from '@/test/fakes';
 import { holdAnswers } from '@/test/holdAnswers';
@@ -86,6 +88,16 @@ describe('RootGate', () => {
     expect(screen.queryByRole('heading', { name: 'Aarav Sharma' })).not.toBeInTheDocument();
     release();
     expect(await screen.findByRole('heading', { name: 'Aarav Sharma' })).toBeInTheDocument();
+  });
+
+  it('shows the next account’s birth form, never the previous chart, when a sign-in event brings another account', async () => {
+    demoBackend.saveProfile(demoBirthProfileRequest);
+    const { services } = renderGate({ signedIn: true });
+    expect(await screen.findByRole('heading', { name: 'Aarav Sharma' })).toBeInTheDocument();
+    services.googleSignIn.events.emit({ kind: 'signIn', account: OTHER_FAKE_GOOGLE_ACCOUNT });
+    expect(await screen.findByRole('heading', { name: 'Enter Your Birth Data' })).toBeInTheDocument();
+    expect(screen.queryByRole('heading', { name: 'Aarav Sharma' })).not.toBeInTheDocument();
+    expect(services.secureStore.values.get('miravelo_email')).toBe(SECOND_DEMO_EMAIL);
   });
 
   it('brings back the sign-in screen with the expiry message when the backend refuses the session', async () => {

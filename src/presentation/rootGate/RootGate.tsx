@@ -5,7 +5,7 @@ import { useNotifierState } from '@/core/state/useNotifierState';
 import { logError } from '@/core/util/logError';
 import { AuthScreen } from '@/presentation/auth/AuthScreen';
 import { authNotifierProvider, profileNotifierProvider } from '@/presentation/providers/appProviders';
-import type { AuthStatus } from '@/presentation/providers/authState';
+import type { AuthState } from '@/presentation/providers/authState';
 import type { ProfileNotifier } from '@/presentation/providers/profileNotifier';
 import { LoadingSplash } from './LoadingSplash';
 import { ProfileRequest } from './profileRequest';
@@ -43,12 +43,12 @@ function usePostFrameNotificationSetup(): void {
  * Asks for the current profile once per signed-in period, right after the first render that
  * sees the user signed in; answers whether it has asked since the user was last signed out.
  */
-function useProfileRequest(status: AuthStatus, profiles: ProfileNotifier): boolean {
+function useProfileRequest({ status, email }: AuthState, profiles: ProfileNotifier): boolean {
   const [request] = useState(() => new ProfileRequest());
   // React's development double-run of effects finds the request made and does not ask twice.
   useEffect(() => {
-    request.follow(status, profiles);
-  }, [request, status, profiles]);
+    request.follow({ status, email }, profiles);
+  }, [request, status, email, profiles]);
   return useNotifierState(request);
 }
 
@@ -57,7 +57,7 @@ export function RootGate() {
   const profiles = useAtomValue(profileNotifierProvider);
   const auth = useNotifierState(useAtomValue(authNotifierProvider));
   const profile = useNotifierState(profiles);
-  const profileRequested = useProfileRequest(auth.status, profiles);
+  const profileRequested = useProfileRequest(auth, profiles);
   usePostFrameNotificationSetup();
 
   const route = rootRoute(auth, profileRequested, profile);
