@@ -8,7 +8,7 @@ const srcDir = fileURLToPath(new URL('./src', import.meta.url));
 const WORKER_FILE = 'mockServiceWorker.js';
 
 /** Logic without a view also runs under a daylight-saving zone, to catch wall-clock mistakes. */
-const ZONE_SENSITIVE = ['src/core/**/*.test.ts', 'src/data/**/*.test.ts', 'src/domain/**/*.test.ts'];
+const ZONE_SENSITIVE = ['src/core/**/*.test.ts', 'src/data/**/*.test.ts', 'src/domain/**/*.test.ts', 'src/presentation/providers/panchanga*.test.ts'];
 
 /**
  * The stand-in backend's service worker, taken from the msw package: served by the dev and
@@ -47,6 +47,8 @@ export default defineConfig(({ mode }) => ({
   test: {
     globals: true,
     restoreMocks: true,
+    // Screen tests that type into forms take several times their usual second on a busy machine.
+    testTimeout: 20_000,
     setupFiles: ['src/test/setup.ts'],
     benchmark: { include: ['bench/**/*.bench.ts'] },
     projects: [

@@ -7,7 +7,7 @@ import { dirname, join, relative, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { root, run } from './lib.mjs';
 
-const BUDGET_KB = 250;
+const BUDGET_KB = 180;
 const dist = join(root, 'dist');
 const indexHtml = join(dist, 'index.html');
 

@@ -9,5 +9,7 @@ export interface ShareSheet {
   shareFiles(share: { readonly fileUris: readonly string[]; readonly subject: string }): Promise<void>;
   /** Writes (or overwrites) a file in the temporary directory and answers its URI. */
   writeTemporaryFile(fileName: string, bytes: Uint8Array): Promise<string>;
+  /** Removes the temporary files whose names start with `prefix` and end with `suffix`. */
+  removeTemporaryFiles(prefix: string, suffix: string): Promise<void>;
   copyToClipboard(text: string): Promise<void>;
 }

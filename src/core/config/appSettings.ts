@@ -13,4 +13,7 @@ export const appSettings = {
   shopBaseUrl: setting(import.meta.env.VITE_SHOP_BASE_URL, 'https://shop.orvantha.app'),
   pricingUrl: setting(import.meta.env.VITE_PRICING_URL, 'https://orvantha.app/pricing'),
   servicesBaseUrl: setting(import.meta.env.VITE_SERVICES_BASE_URL, 'https://services.orvantha.app'),
+  /** Printed on the Panchang story card and at the end of the shared Panchang text. */
+  socialHandle: setting(import.meta.env.VITE_SOCIAL_HANDLE, '@orvantha.app'),
+  websiteUrl: setting(import.meta.env.VITE_WEBSITE_URL, 'https://orvantha.app'),
 } as const;

@@ -1,10 +1,5 @@
-/** A phrase in the two translated languages. */
-export interface Phrase {
-  readonly te: string;
-  readonly hi: string;
-}
-
-export type TranslatedLanguage = keyof Phrase;
+/** The two languages the tables translate into. */
+export type TranslatedLanguage = 'te' | 'hi';
 
 /**
  * Translates a part of a phrase. `repeatsText` says that the part is the whole text again,
@@ -19,26 +14,24 @@ interface PhraseText {
   readonly hasDigit: boolean;
 }
 
-/** The phrase for a text, or undefined when the rule does not fit. */
-type PhraseRule = (
-  text: PhraseText,
-  language: TranslatedLanguage,
-  translatePart: PartTranslator,
-) => Phrase | undefined;
+/** The phrase for a text in the language, or undefined when the rule does not fit. */
+type PhraseRule = (text: PhraseText, language: TranslatedLanguage, translatePart: PartTranslator) => string | undefined;
 
-function numbered(
-  pattern: RegExp,
-  phrase: (n: string) => Phrase,
-  mayFit = (text: PhraseText) => text.hasDigit,
-): PhraseRule {
-  return (text) => {
+/** A phrase around a number, written once per language; only the language asked for is built. */
+interface NumberPhrase {
+  readonly te: (n: string) => string;
+  readonly hi: (n: string) => string;
+}
+
+function numbered(pattern: RegExp, phrase: NumberPhrase, mayFit = (text: PhraseText) => text.hasDigit): PhraseRule {
+  return (text, language) => {
     if (!mayFit(text)) return undefined;
     const n = pattern.exec(text.t)?.[1];
-    return n === undefined ? undefined : phrase(n);
+    return n === undefined ? undefined : phrase[language](n);
   };
 }
 
-const houseNumber = (n: string): Phrase => ({ te: `${n}వ భావం`, hi: `${n}वां भाव` });
+const houseNumber: NumberPhrase = { te: (n) => `${n}వ భావం`, hi: (n) => `${n}वां भाव` };
 
 const NAKSHATRA_PADA = /^([A-Za-z\s]+)\s*\((?:Pada|चरण|పాదం)\s*(\d+)\)$/i;
 
@@ -50,20 +43,20 @@ const nakshatraPada: PhraseRule = ({ t, hasDigit }, language, translatePart) => 
   if (match === null) return undefined;
   const [, name = '', n = ''] = match;
   const x = translatePart(name.trim(), language, false);
-  return { te: `${x} (${n}వ పాదం)`, hi: `${x} (${n}वां चरण)` };
+  return language === 'te' ? `${x} (${n}వ పాదం)` : `${x} (${n}वां चरण)`;
 };
 
 // An ayanamsha value; the number itself stays as written.
-const lahiri: PhraseRule = ({ t }) => {
+const lahiri: PhraseRule = ({ t }, language) => {
   if (!t.endsWith('(Lahiri)') && !t.endsWith('(lahiri)')) return undefined;
   const value = t.slice(0, -8).trim();
-  return { te: `${value} (లాహిరి)`, hi: `${value} (लाहिरी)` };
+  return language === 'te' ? `${value} (లాహిరి)` : `${value} (लाहिरी)`;
 };
 
 const governedBy: PhraseRule = ({ t, lt }, language, translatePart) => {
   if (!lt.startsWith('governed by lord ')) return undefined;
   const lord = translatePart(t.slice(17).trim(), language, false);
-  return { te: `అధిపతి: ${lord}`, hi: `स्वामी: ${lord}` };
+  return language === 'te' ? `అధిపతి: ${lord}` : `स्वामी: ${lord}`;
 };
 
 const THEN = /, then/i;
@@ -73,10 +66,10 @@ const upTo: PhraseRule = ({ t, lt }, language, translatePart) => {
   if (!lt.startsWith('up to ')) return undefined;
   const rest = t.slice(6).trim();
   const then = THEN.exec(rest);
-  if (then === null) return { te: `${rest} వరకు`, hi: `${rest} तक` };
+  if (then === null) return language === 'te' ? `${rest} వరకు` : `${rest} तक`;
   const time = rest.slice(0, then.index).trim();
   const next = translatePart(rest.slice(then.index + 7).trim(), language, false);
-  return { te: `${time} వరకు, తరువాత ${next}`, hi: `${time} तक, फिर ${next}` };
+  return language === 'te' ? `${time} వరకు, తరువాత ${next}` : `${time} तक, फिर ${next}`;
 };
 
 const YEAR_SUFFIX = /\s+Nama\s+Samvatsara[m]?/gi;
@@ -87,30 +80,41 @@ const yearName: PhraseRule = ({ t, lt }, language, translatePart) => {
   if (!lt.includes('nama samvatsara')) return undefined;
   const name = t.replace(YEAR_SUFFIX, '').trim();
   const year = translatePart(name, language, name.length >= t.length);
-  return { te: `${year} నామ సంవత్సరం`, hi: `${year} नाम संवत्सर` };
+  return language === 'te' ? `${year} నామ సంవత్సరం` : `${year} नाम संवत्सर`;
 };
 
 // Tried in this order, before any table look-up; no key of the tables fits one of them.
 const rules: readonly PhraseRule[] = [
   numbered(/^(?:House|భావం|भाव):?\s*(\d+)$/i, houseNumber),
   numbered(/^H(\d{1,2})$/i, houseNumber),
-  numbered(/^(?:Pada|పాదం|चरण):?\s*(\d+)$/i, (n) => ({ te: `${n}వ పాదం`, hi: `${n}वां चरण` })),
+  numbered(/^(?:Pada|పాదం|चरण):?\s*(\d+)$/i, { te: (n) => `${n}వ పాదం`, hi: (n) => `${n}वां चरण` }),
   nakshatraPada,
-  numbered(/^(\d+)\s+bindus?$/i, (n) => ({ te: `${n} బిందువులు`, hi: `${n} बिंदु` })),
+  numbered(/^(\d+)\s+bindus?$/i, { te: (n) => `${n} బిందువులు`, hi: (n) => `${n} बिंदु` }),
   // The number may be points alone.
-  numbered(/^([\d.]+)\s+pts$/i, (n) => ({ te: `${n} పాయింట్లు`, hi: `${n} अंक` }), ({ lt }) => lt.endsWith('pts')),
+  numbered(/^([\d.]+)\s+pts$/i, { te: (n) => `${n} పాయింట్లు`, hi: (n) => `${n} अंक` }, ({ lt }) => lt.endsWith('pts')),
   lahiri,
   governedBy,
-  numbered(/^(\d+)\s+Yogas\s+Detected$/i, (n) => ({ te: `${n} యోగాలు లభించాయి`, hi: `${n} योग प्राप्त` })),
-  numbered(/^Ask\s+Astrologer\s+about\s+House\s+(\d+)$/i, (n) => ({
-    te: `${n}వ భావం గురించి జ్యోతిష్కుడిని అడగండి`,
-    hi: `${n}वें भाव के विषय में ज्योतिषी से पूछें`,
-  })),
-  numbered(/^Occupy\s+Planets\s+\((\d+)\)$/i, (n) => ({ te: `ఉన్న గ్రహాలు (${n})`, hi: `स्थित ग्रह (${n})` })),
+  numbered(/^(\d+)\s+Yogas\s+Detected$/i, { te: (n) => `${n} యోగాలు లభించాయి`, hi: (n) => `${n} योग प्राप्त` }),
+  numbered(/^Ask\s+Astrologer\s+about\s+House\s+(\d+)$/i, {
+    te: (n) => `${n}వ భావం గురించి జ్యోతిష్కుడిని అడగండి`,
+    hi: (n) => `${n}वें भाव के विषय में ज्योतिषी से पूछें`,
+  }),
+  numbered(/^Occupy\s+Planets\s+\((\d+)\)$/i, { te: (n) => `ఉన్న గ్రహాలు (${n})`, hi: (n) => `स्थित ग्रह (${n})` }),
   upTo,
 ];
 
 const DIGIT = /\d/;
+
+/** Whether a text without digits may fit one of the few rules that need none. */
+function mayBeWordPhrase(lt: string): boolean {
+  return (
+    lt.endsWith('pts') ||
+    lt.endsWith('(lahiri)') ||
+    lt.startsWith('governed by lord ') ||
+    lt.startsWith('up to ') ||
+    lt.includes('nama samvatsara')
+  );
+}
 
 /**
  * The phrase of the first rule that fits the trimmed text `t` (lower-cased `lt`), in `language`.
@@ -123,10 +127,12 @@ export function translatePhrase(
   translatePart: PartTranslator,
   repeatedText: boolean,
 ): string | undefined {
-  const text: PhraseText = { t, lt, hasDigit: DIGIT.test(t) };
+  const hasDigit = DIGIT.test(t);
+  if (!hasDigit && !mayBeWordPhrase(lt)) return undefined;
+  const text: PhraseText = { t, lt, hasDigit };
   for (const rule of rules) {
     const phrase = rule(text, language, translatePart);
-    if (phrase !== undefined) return phrase[language];
+    if (phrase !== undefined) return phrase;
   }
-  return repeatedText ? undefined : yearName(text, language, translatePart)?.[language];
+  return repeatedText ? undefined : yearName(text, language, translatePart);
 }

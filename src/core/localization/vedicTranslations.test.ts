@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { hindiTable } from './hindiTable';
+import { settledTranslations, translateByRules } from './ruleTranslation';
 import { teluguTable } from './teluguTable';
 import { VedicTranslations } from './vedicTranslations';
 
@@ -21,6 +23,8 @@ describe('VedicTranslations.tr', () => {
     ['1 Bindu', 'hi', '1 बिंदु'],
     ['4.5 pts', 'hi', '4.5 अंक'],
     ['.5 PTS', 'te', '.5 పాయింట్లు'],
+    ['. pts', 'hi', '. अंक'],
+    ['Governed by lord Mars', 'te', `అధిపతి: ${telugu('Mars')}`],
     ['23°51′ (Lahiri)', 'te', '23°51′ (లాహిరి)'],
     ['23.85 (LAHIRI)', 'te', '23.85 (LAHIRI)'],
     ['Governed by Lord Saturn', 'hi', 'स्वामी: शनि'],
@@ -130,5 +134,26 @@ describe('VedicTranslations.getPlanetGlyph', () => {
     ['upagraha', 'gUlika', 'te', 'gU'],
   ])('id %j, name %j in %j gives %j', (id, name, code, expected) => {
     expect(VedicTranslations.getPlanetGlyph(id, name, code)).toBe(expected);
+  });
+});
+
+describe('the look-up of settled table keys', () => {
+  // Every text through the rules in their order, parts included, with no key answered first.
+  const byRulesOnly = (text: string, code: string, repeatedText = false): string =>
+    translateByRules(text.trim(), code, repeatedText, byRulesOnly);
+
+  const texts = [...hindiTable, ...teluguTable].flatMap(([key, value]) =>
+    [key, value].flatMap((text) => [text, text.toUpperCase(), `  ${text}\t`]),
+  );
+
+  it.each(['hi', 'te'])('answers every key and value of both tables, as written, upper-cased and padded, as the rules do in %s', (code) => {
+    const differing = texts.filter((text) => tr(text, code) !== byRulesOnly(text, code));
+    expect(differing).toEqual([]);
+  });
+
+  it('leaves to the rules the keys that a phrase rule or an alias could change', () => {
+    expect(settledTranslations('hi')?.has('Sun')).toBe(true);
+    // "lagna" is an alias (of "Lagna" itself): the text still goes through the alias step.
+    expect(settledTranslations('te')?.has('Lagna')).toBe(false);
   });
 });

@@ -1,37 +1,6 @@
-import { aliasTable } from './aliasTable';
-import { hindiTable } from './hindiTable';
-import { type TranslatedLanguage, translatePhrase } from './phraseRules';
 import { planetGlyph } from './planetGlyphs';
 import { buildReverseTable } from './reverseTable';
-import { teluguTable } from './teluguTable';
-
-type TranslationRows = readonly (readonly [english: string, translation: string])[];
-
-interface TableIndex {
-  readonly exact: ReadonlyMap<string, string>;
-  /** Lower-cased key to the value of the first row, in table order, with that key. */
-  readonly lowerCase: ReadonlyMap<string, string>;
-}
-
-function indexTable(rows: TranslationRows): TableIndex {
-  const exact = new Map<string, string>();
-  const lowerCase = new Map<string, string>();
-  for (const [key, value] of rows) {
-    exact.set(key, value);
-    const lower = key.toLowerCase();
-    if (!lowerCase.has(lower)) lowerCase.set(lower, value);
-  }
-  return { exact, lowerCase };
-}
-
-const tables: Readonly<Record<TranslatedLanguage, TableIndex>> = {
-  hi: indexTable(hindiTable),
-  te: indexTable(teluguTable),
-};
-
-const aliases: ReadonlyMap<string, string> = new Map(
-  aliasTable.flatMap(([key, spellings]) => spellings.map((alias) => [alias, key] as const)),
-);
+import { settledTranslations, translateByRules } from './ruleTranslation';
 
 const TELUGU_HOUSE = /^(\d+)వ\s+భావం$/;
 const TELUGU_PADA = /^(\d+)వ\s+పాదం$/;
@@ -50,33 +19,10 @@ function toEnglish(t: string): string {
   return t;
 }
 
-function isTranslatedLanguage(code: string): code is TranslatedLanguage {
-  return code === 'hi' || code === 'te';
-}
-
-/** Splits a list ("Sun · Moon", "Mars, Venus", "Mars/Venus") and translates each item. */
-function translateList(t: string, code: string): string {
-  const translateItem = (item: string): string => translate(item, code, false);
-  const dot = t.includes('·') ? '·' : t.includes('•') ? '•' : undefined;
-  if (dot !== undefined) return t.split(dot).map(translateItem).join(` ${dot} `);
-  if (t.includes(',')) return t.split(',').map(translateItem).join(', ');
-  if (t.includes('/')) return t.split('/').map(translateItem).join(' / ');
-  return t;
-}
-
+/** Most texts are table keys that no rule changes: they are answered by one look-up. */
 function translate(text: string, code: string, repeatedText: boolean): string {
   const t = text.trim();
-  if (t === '') return '';
-  if (!isTranslatedLanguage(code)) return translateList(t, code);
-
-  const lt = t.toLowerCase();
-  const phrase = translatePhrase(t, lt, code, translate, repeatedText);
-  if (phrase !== undefined) return phrase;
-
-  const table = tables[code];
-  const aliasKey = aliases.get(lt);
-  const aliased = aliasKey === undefined ? undefined : table.exact.get(aliasKey);
-  return aliased ?? table.exact.get(t) ?? table.lowerCase.get(lt) ?? translateList(t, code);
+  return settledTranslations(code)?.get(t) ?? translateByRules(t, code, repeatedText, translate);
 }
 
 /**

@@ -5,6 +5,7 @@ import {
   DAILY_REMINDER_ID,
   DailyPanchangNotificationService,
   nextMorningReminderTime,
+  reminderTimeZone,
 } from './dailyPanchangNotificationService';
 
 function setUp() {
@@ -26,6 +27,16 @@ describe('nextMorningReminderTime', () => {
     const next = nextMorningReminderTime(new Date(at));
     expect(next.toISOString()).toBe(expected);
     expect(next.timeZone).toBe('Asia/Kolkata');
+  });
+});
+
+describe('reminderTimeZone', () => {
+  it('is Asia/Kolkata; a zone the database lacks is logged and UTC stands in', () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    expect(reminderTimeZone()).toBe('Asia/Kolkata');
+    expect(reminderTimeZone('Asia/Nowhere')).toBe('UTC');
+    expect(log).toHaveBeenCalledWith(expect.stringMatching(/^Could not set Asia\/Kolkata local timezone: /));
+    expect(nextMorningReminderTime(new Date('2026-01-14T05:59:00Z'), 'UTC').getTime()).toBe(Date.parse('2026-01-14T06:00:00Z'));
   });
 });
 

@@ -26,10 +26,21 @@ const DAILY_REMINDER: LocalNotification = {
   payload: 'daily_panchang',
 };
 
+/** The reminder's zone when the time-zone database knows it; else, as the log says, UTC. */
+export function reminderTimeZone(zone: string = REMINDER_TIME_ZONE): string {
+  try {
+    new Intl.DateTimeFormat('en-US', { timeZone: zone });
+    return zone;
+  } catch (error) {
+    logError('Could not set Asia/Kolkata local timezone: ', error);
+    return 'UTC';
+  }
+}
+
 /** The next 06:00 in the reminder's zone; 06:00 sharp counts as still today. */
-export function nextMorningReminderTime(at: Date): TZDate {
-  const current = new TZDate(at.getTime(), REMINDER_TIME_ZONE);
-  const candidate = new TZDate(current.getFullYear(), current.getMonth(), current.getDate(), 6, 0, 0, 0, REMINDER_TIME_ZONE);
+export function nextMorningReminderTime(at: Date, zone: string = REMINDER_TIME_ZONE): TZDate {
+  const current = new TZDate(at.getTime(), zone);
+  const candidate = new TZDate(current.getFullYear(), current.getMonth(), current.getDate(), 6, 0, 0, 0, zone);
   // The zone has no daylight-saving shifts, so the next calendar day is 24 hours on.
   return candidate.getTime() < current.getTime() ? addDays(candidate, 1) : candidate;
 }
@@ -77,7 +88,7 @@ export class DailyPanchangNotificationService {
       await this.initialize();
       // Scheduling goes ahead even when permission was refused.
       await this.requestPermissions();
-      const firstAt = nextMorningReminderTime(now());
+      const firstAt = nextMorningReminderTime(now(), reminderTimeZone());
       try {
         await this.notifications.scheduleDaily(DAILY_REMINDER, firstAt, 'exactAllowWhileIdle');
         console.log(`Daily Panchang notification scheduled (exact) for ${firstAt.toISOString()}`);

@@ -1,4 +1,3 @@
-import { format } from 'date-fns';
 import { PlaceSearchService } from '@/core/location/placeSearchService';
 import { HttpClientError, HttpClientErrorKind } from '@/core/network/httpClientError';
 import type { SessionStorage } from '@/core/storage/sessionStorage';
@@ -6,15 +5,11 @@ import { logError, logErrorWithStack } from '@/core/util/logError';
 import { BirthProfileRequest } from '@/data/models/birthProfileRequest';
 import type { BirthProfileResponse } from '@/data/models/birthProfileResponse';
 import { PanchangApiRequest } from '@/data/models/panchangApiRequest';
-import { PanchangaData } from '@/data/models/panchangaData';
 import type { PanchangApiResponse } from '@/data/models/panchangApiResponse';
 import type { PlaceSuggestion } from '@/data/models/placeSuggestion';
 import { UserSubscription } from '@/data/models/userSubscription';
 import type { AstrologyApiService } from '@/data/services/astrologyApiService';
-import { ChartAdapter } from '@/domain/models/chartAdapter';
-import { isDashaTreeComplete } from '@/domain/models/chartDasha';
 import type { ChartDomain } from '@/domain/models/chartDomain';
-import { createGuestResponse } from './offlineBirthProfile';
 
 const PANCHANG_CACHE_SIZE = 50;
 const NO_PROFILE = 'No active profile to update';
@@ -41,9 +36,28 @@ function isRefusal(error: unknown): boolean {
   return status !== undefined && status >= 400 && status < 500;
 }
 
+type ChartMaking = typeof import('./chartMaking');
+
+let chartMaking: Promise<ChartMaking> | undefined;
+
+/** The chart adapter and what it brings, loaded once, with the first chart; a failed load is tried again. */
+function loadChartMaking(): Promise<ChartMaking> {
+  chartMaking ??= import('./chartMaking').catch((error: unknown) => {
+    chartMaking = undefined;
+    throw error;
+  });
+  return chartMaking;
+}
+
 /** The entry for `language`, else the first one held. */
 function pick<T>(entries: ReadonlyMap<string, T>, language: string): T | undefined {
   return entries.get(language) ?? entries.values().next().value;
+}
+
+/** The local calendar day of a date as "yyyy-MM-dd". */
+function calendarDay(date: Date): string {
+  const two = (value: number) => String(value).padStart(2, '0');
+  return `${String(date.getFullYear()).padStart(4, '0')}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
 }
 
 /** `day` is the calendar day as "yyyy-MM-dd". */
@@ -86,6 +100,7 @@ export class AstrologyRepository {
   /** The chart for the language (the stored one without a language), or none when there is no profile. */
   async loadCurrentProfile(language?: string): Promise<ChartDomain | undefined> {
     const generation = this.#generation;
+    const { ChartAdapter, isDashaTreeComplete } = await loadChartMaking();
     const code = language ?? (await this.storage.getLanguage());
     this.#currentLanguage = code;
     const held = this.#charts.get(code);
@@ -135,6 +150,7 @@ export class AstrologyRepository {
    */
   async createOrUpdateProfile(request: BirthProfileRequest): Promise<ChartDomain> {
     const generation = this.#generation;
+    const { ChartAdapter, createGuestResponse } = await loadChartMaking();
     const code = request.language !== '' ? request.language : this.#currentLanguage;
     let profile: BirthProfileResponse;
     let chart: ChartDomain;
@@ -181,7 +197,8 @@ export class AstrologyRepository {
     this.#storeProfile(language, current);
     const version = this.#profileVersions.get(language);
     for (const [code, chart] of this.#charts) this.#charts.set(code, chart.copyWith({ name }));
-    const chart = this.#charts.get(language) ?? ChartAdapter.adaptProfile(current, language);
+    const chart = this.#charts.get(language) ?? (await loadChartMaking()).ChartAdapter.adaptProfile(current, language);
+    if (generation !== this.#generation) return chart;
     this.#charts.set(language, chart);
     for (const [code, held] of [...this.#profiles]) {
       if (generation !== this.#generation) return chart;
@@ -237,7 +254,7 @@ export class AstrologyRepository {
    * approximation (marked `offline`), which is not kept, so the next look asks the backend again.
    */
   async fetchPanchang(date: Date, query: PanchangQuery): Promise<PanchangApiResponse> {
-    const day = format(date, 'yyyy-MM-dd');
+    const day = calendarDay(date);
     const key = panchangCacheKey(day, query);
     const cached = this.#panchangCache.get(key);
     if (cached && query.forceRefresh !== true) return cached;
@@ -248,6 +265,8 @@ export class AstrologyRepository {
       answer = await this.api.getDailyPanchang(new PanchangApiRequest({ date: day, latitude, longitude, timezone, language }));
     } catch (error) {
       logErrorWithStack('fetchPanchang remote error: ', error, '. Falling back to offline Vedic calculation.');
+      // The offline approximation loads only when it is needed, not with the first screen.
+      const { PanchangaData } = await import('@/data/models/panchangaData');
       return PanchangaData.forDate(date).toApiResponse(query.language, query.timezone);
     }
     // An answer asked for before a sign-out belongs to nobody now.

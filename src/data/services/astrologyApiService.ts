@@ -10,7 +10,7 @@ import type { ChatRequest } from '@/data/models/chatRequest';
 import { ChatResponse } from '@/data/models/chatResponse';
 import { GoogleAuthRequest } from '@/data/models/googleAuthRequest';
 import type { PanchangApiRequest } from '@/data/models/panchangApiRequest';
-import { PanchangApiResponse } from '@/data/models/panchangApiResponse';
+import type { PanchangApiResponse } from '@/data/models/panchangApiResponse';
 import { PlaceSuggestion } from '@/data/models/placeSuggestion';
 import { UserSubscription } from '@/data/models/userSubscription';
 
@@ -83,6 +83,8 @@ export class AstrologyApiService {
 
   async getDailyPanchang(request: PanchangApiRequest): Promise<PanchangApiResponse> {
     const { data } = await this.httpClient.post<unknown>('/public/panchang/day', request.toJson());
+    // The Panchang readers load with the first Panchang, not with the first screen.
+    const { PanchangApiResponse } = await import('@/data/models/panchangApiResponse');
     return PanchangApiResponse.fromJson(asObject(data, 'Panchang answer'));
   }
 

@@ -38,3 +38,14 @@ it.each([
 ])('shows the degree %f as %s', (degree, text) => {
   expect(formatDegree(degree)).toBe(text);
 });
+
+it('writes every degree as two decimals exactly as toFixed rounds it', () => {
+  const degrees = [
+    ...Array.from({ length: 200_000 }, (_, k) => (k * 0.000150001) % 30),
+    ...Array.from({ length: 3_001 }, (_, n) => n / 100 + 0.005),
+    ...Array.from({ length: 3_001 }, (_, n) => n / 100 - 0.005),
+    0, -0, 0.125, 1.005, 2.675, 29.994999999999997, 29.995, 29.999, 30, 45.678, -0.004, -5, 1e21, Number.NaN, Number.POSITIVE_INFINITY,
+  ];
+  const differing = degrees.filter((degree) => formatDegree(degree) !== `${degree.toFixed(2)}°`);
+  expect(differing).toEqual([]);
+});

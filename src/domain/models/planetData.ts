@@ -20,28 +20,32 @@ export interface PlanetDataFields {
   dignity: string;
 }
 
-/** One body of a chart: a graha or the Lagna. */
+/**
+ * One body of a chart: a graha or the Lagna. Read-only, but not frozen when made: a chart makes
+ * hundreds of these (ten per local chart, more for every divisional house list), and freezing
+ * each cost as much as working out its position. A changed copy (`copyWith`) is frozen.
+ */
 export class PlanetData {
   /** Lower-case identifier ("sun" .. "ketu", "ascendant"; a backend body's name in lower case). */
-  readonly id: string;
-  readonly name: string;
-  readonly sanskritName: string;
-  readonly abbreviation: string;
+  declare readonly id: string;
+  declare readonly name: string;
+  declare readonly sanskritName: string;
+  declare readonly abbreviation: string;
   /** 1 (Aries) to 12 (Pisces). */
-  readonly signNumber: number;
-  readonly signName: string;
+  declare readonly signNumber: number;
+  declare readonly signName: string;
   /** Degree within the sign, [0, 30); absent when not known. */
-  readonly degree: number | undefined;
+  declare readonly degree: number | undefined;
   /** The degree with two decimals and "°", or "-". */
-  readonly degreeText: string;
+  declare readonly degreeText: string;
   /** House counted from the ascendant; 1 for the Lagna. */
-  readonly house: number;
-  readonly nakshatra: string;
-  readonly nakshatraLord: string;
-  readonly pada: string;
-  readonly isRetrograde: boolean;
-  readonly dignity: string;
-  readonly color: number = PLANET_COLOR;
+  declare readonly house: number;
+  declare readonly nakshatra: string;
+  declare readonly nakshatraLord: string;
+  declare readonly pada: string;
+  declare readonly isRetrograde: boolean;
+  declare readonly dignity: string;
+  declare readonly color: number;
 
   constructor(fields: PlanetDataFields) {
     this.id = fields.id;
@@ -58,7 +62,7 @@ export class PlanetData {
     this.pada = fields.pada;
     this.isRetrograde = fields.isRetrograde;
     this.dignity = fields.dignity;
-    Object.freeze(this);
+    this.color = PLANET_COLOR;
   }
 
   /** The same body under another name and sign name; every other field, the degree included, is kept. */
@@ -67,8 +71,29 @@ export class PlanetData {
   }
 }
 
+const HUNDREDTHS_IN_30_DEGREES = 3000;
+
+// The texts of 0.00° to 30.00°, made on first use: one look-up instead of a `toFixed` per body.
+let degreeTexts: readonly string[] | undefined;
+
+function degreeTextsByHundredth(): readonly string[] {
+  return Array.from({ length: HUNDREDTHS_IN_30_DEGREES + 1 }, (_, n) => {
+    const cents = n % 100;
+    return `${(n - cents) / 100}.${cents < 10 ? '0' : ''}${cents}°`;
+  });
+}
+
 /** A degree within its sign as shown: two decimals followed by "°" (12.3456 gives 12.35°). */
 export function formatDegree(degree: number): string {
+  const hundredths = degree * 100;
+  const n = Math.round(hundredths);
+  // Away from a half hundredth the rounded product is what `toFixed` gives; near one (and outside
+  // 0..30°) `toFixed`'s own rounding of the exact value decides.
+  if (degree >= 0 && n <= HUNDREDTHS_IN_30_DEGREES && Math.abs(hundredths - n) < 0.499) {
+    degreeTexts ??= degreeTextsByHundredth();
+    const text = degreeTexts[n];
+    if (text !== undefined) return text;
+  }
   return `${degree.toFixed(2)}°`;
 }
 

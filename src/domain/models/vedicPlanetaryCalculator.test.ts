@@ -34,6 +34,24 @@ describe('time and ayanamsha', () => {
     expect(greenwichSiderealTime(ut)).toBeCloseTo(280.46061837, 8);
   });
 
+  it('reads the wall clock as Date does, in any era of the local zone', () => {
+    const byDate = (birth: Date) => {
+      const ut = new Date(0);
+      ut.setUTCFullYear(birth.getFullYear(), birth.getMonth(), birth.getDate());
+      ut.setUTCHours(birth.getHours(), birth.getMinutes(), birth.getSeconds() - 19_800, 0);
+      return {
+        year: ut.getUTCFullYear(), month: ut.getUTCMonth() + 1, day: ut.getUTCDate(),
+        hour: ut.getUTCHours(), minute: ut.getUTCMinutes(), second: ut.getUTCSeconds(),
+      };
+    };
+    for (let k = 0; k < 3_000; k += 1) {
+      const birth = new Date(-500, 0, 1, 0, 0, 0);
+      birth.setFullYear(-500 + k, (k * 7) % 12, 1 + ((k * 11) % 28));
+      birth.setHours((k * 5) % 24, (k * 13) % 60, (k * 17) % 60, (k * 37) % 1000);
+      expect(universalTime(birth)).toEqual(byDate(birth));
+    }
+  });
+
   it.each([
     [new Date(2001, 0, 1, 2, 0), { year: 2000, month: 12, day: 31, hour: 20, minute: 30, second: 0 }],
     [new Date(2024, 2, 1, 0, 10), { year: 2024, month: 2, day: 29, hour: 18, minute: 40, second: 0 }],

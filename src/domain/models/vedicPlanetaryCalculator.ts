@@ -6,6 +6,7 @@
 // Every angle leaves a step through `norm`, a single floating-point modulo into [0, 360): adding
 // 360 and taking the modulo again would move an angle already in range by a rounding error,
 // enough to put exactly 40/3° (the start of Bharani) back into Ashwini.
+import { civilFromDays, daysFromCivil } from '@/core/util/civilDate';
 import { mod, normalizeDegrees as norm } from '@/core/util/math';
 import { englishSignName } from './chartNames';
 import type { DateTimeFields } from './dashaDates';
@@ -18,6 +19,7 @@ const J2000 = 2451545.0;
 const DAYS_PER_CENTURY = 36525;
 /** Every birth time is read as Indian Standard Time, UTC+05:30, whatever the place. */
 const IST_OFFSET_SECONDS = 19_800;
+const SECONDS_PER_DAY = 86_400;
 
 const sin = (degrees: number): number => Math.sin((degrees * PI) / 180);
 const cos = (degrees: number): number => Math.cos((degrees * PI) / 180);
@@ -28,16 +30,20 @@ export type UniversalTime = DateTimeFields;
 
 /** The birth's wall-clock fields, read as Indian Standard Time, moved to Universal Time. */
 export function universalTime(birth: Date): UniversalTime {
-  const ut = new Date(0);
-  ut.setUTCFullYear(birth.getFullYear(), birth.getMonth(), birth.getDate());
-  ut.setUTCHours(birth.getHours(), birth.getMinutes(), birth.getSeconds() - IST_OFFSET_SECONDS, 0);
+  // Worked out on a day count: faster than a Date of its own, and years 0..99 need no care.
+  const days = daysFromCivil(birth.getFullYear(), birth.getMonth() + 1, birth.getDate());
+  const wallSeconds = days * SECONDS_PER_DAY + birth.getHours() * 3600 + birth.getMinutes() * 60 + birth.getSeconds();
+  const seconds = wallSeconds - IST_OFFSET_SECONDS;
+  const utDays = Math.floor(seconds / SECONDS_PER_DAY);
+  const secondOfDay = seconds - utDays * SECONDS_PER_DAY;
+  const { year, month, day } = civilFromDays(utDays);
   return {
-    year: ut.getUTCFullYear(),
-    month: ut.getUTCMonth() + 1,
-    day: ut.getUTCDate(),
-    hour: ut.getUTCHours(),
-    minute: ut.getUTCMinutes(),
-    second: ut.getUTCSeconds(),
+    year,
+    month,
+    day,
+    hour: Math.floor(secondOfDay / 3600),
+    minute: Math.floor(secondOfDay / 60) % 60,
+    second: secondOfDay % 60,
   };
 }
 
@@ -171,17 +177,23 @@ function calculateNodesSidereal(t: number, ayanamsha: number): { rahu: number; k
 }
 
 interface NakshatraDetails {
-  nakshatra: string;
-  lord: string;
-  pada: string;
+  readonly nakshatra: string;
+  readonly lord: string;
+  readonly pada: string;
 }
+
+// The 108 padas of the zodiac, each with its nakshatra and lord: charts share these records.
+const PADAS: readonly NakshatraDetails[] = Array.from({ length: 108 }, (_, quarter) => {
+  const index = Math.floor(quarter / 4);
+  return Object.freeze({ nakshatra: NAKSHATRAS[index] ?? NAKSHATRAS[0], lord: nakshatraLord(index), pada: String((quarter % 4) + 1) });
+});
 
 export function nakshatraDetails(longitude: number): NakshatraDetails {
   const place = nakshatraPlace(norm(longitude));
   // Only a longitude a hair below 360 could round up to 27; it stays in Revati's last pada.
   const index = Math.min(place.index, 26);
-  const pada = index === place.index ? Math.min(Math.floor(place.crossed * 4) + 1, 4) : 4;
-  return { nakshatra: NAKSHATRAS[index] ?? NAKSHATRAS[0], lord: nakshatraLord(index), pada: String(pada) };
+  const pada = index === place.index ? Math.min(Math.floor(place.crossed * 4), 3) : 3;
+  return PADAS[index * 4 + pada] ?? { nakshatra: NAKSHATRAS[0], lord: nakshatraLord(0), pada: '1' };
 }
 
 /** Sign 1..12 of a longitude; a longitude that is not a finite number is an error. */

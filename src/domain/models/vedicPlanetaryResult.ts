@@ -9,17 +9,17 @@ export interface VedicPlanetaryResultFields {
   moonPada: string;
 }
 
-/** A locally computed sidereal chart; every text is English. */
+/** A locally computed sidereal chart; every text is English. Read-only; not frozen, like its bodies. */
 export class VedicPlanetaryResult {
   /** The Lagna (id "ascendant"). */
-  readonly ascendant: PlanetData;
+  declare readonly ascendant: PlanetData;
   /** Sun, Moon, Mars, Mercury, Jupiter, Venus, Saturn, Rahu and Ketu, in that order. */
-  readonly planets: readonly PlanetData[];
-  readonly moonSign: string;
-  readonly sunSign: string;
-  readonly moonNakshatra: string;
+  declare readonly planets: readonly PlanetData[];
+  declare readonly moonSign: string;
+  declare readonly sunSign: string;
+  declare readonly moonNakshatra: string;
   /** "1" to "4". */
-  readonly moonPada: string;
+  declare readonly moonPada: string;
 
   constructor(fields: VedicPlanetaryResultFields) {
     this.ascendant = fields.ascendant;
@@ -28,6 +28,5 @@ export class VedicPlanetaryResult {
     this.sunSign = fields.sunSign;
     this.moonNakshatra = fields.moonNakshatra;
     this.moonPada = fields.moonPada;
-    Object.freeze(this);
   }
 }

@@ -43,3 +43,14 @@ describe('BrowserShareSheet', () => {
     expect(click).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('BrowserShareSheet temporary files', () => {
+  it('forgets the matching files only', async () => {
+    const sheet = new BrowserShareSheet(window);
+    const old = await sheet.writeTemporaryFile('orvantha_panchang_20260101.png', new Uint8Array([1]));
+    const other = await sheet.writeTemporaryFile('other.png', new Uint8Array([2]));
+    await sheet.removeTemporaryFiles('orvantha_panchang_', '.png');
+    await expect(sheet.shareFiles({ fileUris: [old], subject: 's' })).rejects.toThrow('no temporary file');
+    await expect(sheet.shareFiles({ fileUris: [other], subject: 's' })).resolves.toBeUndefined();
+  });
+});

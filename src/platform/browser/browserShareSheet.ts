@@ -49,6 +49,13 @@ export class BrowserShareSheet implements ShareSheet {
     return Promise.resolve(uri);
   }
 
+  removeTemporaryFiles(prefix: string, suffix: string): Promise<void> {
+    for (const [uri, file] of this.#files) {
+      if (file.name.startsWith(prefix) && file.name.endsWith(suffix)) this.#files.delete(uri);
+    }
+    return Promise.resolve();
+  }
+
   async copyToClipboard(text: string): Promise<void> {
     const clipboard = this.browser.navigator.clipboard as Clipboard | undefined;
     if (!clipboard) throw new Error('the clipboard is not available in this browser');

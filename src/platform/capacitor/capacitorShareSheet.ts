@@ -34,6 +34,16 @@ export class CapacitorShareSheet implements ShareSheet {
     return uri;
   }
 
+  async removeTemporaryFiles(prefix: string, suffix: string): Promise<void> {
+    const { Filesystem, Directory } = await filesystem();
+    const { files } = await Filesystem.readdir({ path: '', directory: Directory.Cache });
+    for (const file of files) {
+      if (file.type === 'file' && file.name.startsWith(prefix) && file.name.endsWith(suffix)) {
+        await Filesystem.deleteFile({ path: file.name, directory: Directory.Cache });
+      }
+    }
+  }
+
   async copyToClipboard(text: string): Promise<void> {
     await (await clipboard()).write({ string: text });
   }

@@ -1,7 +1,7 @@
 import type { ShareSheet } from '../shareSheet';
 import { ScriptedFailures } from './scriptedFailures';
 
-type Operation = 'shareText' | 'shareFiles' | 'writeTemporaryFile' | 'copyToClipboard';
+type Operation = 'shareText' | 'shareFiles' | 'writeTemporaryFile' | 'removeTemporaryFiles' | 'copyToClipboard';
 
 /** The share sheet for tests: records what was shared, written and copied. */
 export class FakeShareSheet implements ShareSheet {
@@ -33,6 +33,15 @@ export class FakeShareSheet implements ShareSheet {
       const uri = `file:///temporary/${fileName}`;
       this.files.set(uri, bytes);
       return uri;
+    });
+  }
+
+  removeTemporaryFiles(prefix: string, suffix: string): Promise<void> {
+    return this.#failures.run('removeTemporaryFiles', () => {
+      for (const uri of this.files.keys()) {
+        const name = uri.slice(uri.lastIndexOf('/') + 1);
+        if (name.startsWith(prefix) && name.endsWith(suffix)) this.files.delete(uri);
+      }
     });
   }
 

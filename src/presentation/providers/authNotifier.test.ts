@@ -110,6 +110,28 @@ describe('AuthNotifier', () => {
     await expect(repository.loadCurrentProfile('en')).resolves.toBeUndefined();
   });
 
+  it('does not let a start-up check that read the previous account publish over a change of account', async () => {
+    const services = fakePlatform();
+    services.secureStore.values.set('miravelo_session_id', 's1');
+    services.secureStore.values.set('miravelo_email', 'asha@example.com');
+    services.googleSignIn.silentAccount = OTHER_FAKE_GOOGLE_ACCOUNT;
+    // The check's last read waits until the silent sign-in of the other account has ended.
+    let releasePicture: () => void = () => undefined;
+    const pictureRead = new Promise<void>((resolve) => {
+      releasePicture = resolve;
+    });
+    const read = services.secureStore.get.bind(services.secureStore);
+    vi.spyOn(services.secureStore, 'get').mockImplementation(async (key) => {
+      if (key === 'miravelo_picture_url') await pictureRead;
+      return read(key);
+    });
+    const auth = createStore().get(authNotifierProvider);
+    await vi.waitFor(() => expect(auth.state.email).toBe(SECOND_DEMO_EMAIL));
+    releasePicture();
+    await settle();
+    expect(auth.state).toMatchObject({ status: authenticated, email: SECOND_DEMO_EMAIL });
+  });
+
   it('stays signed in when the backend refuses the credential of a sign-in event', async () => {
     const { services, auth } = setUp({ sessionId: 's1' });
     await vi.waitFor(() => expect(auth.state.status).toBe(authenticated));

@@ -15,7 +15,7 @@ export class ProfileRequest extends Notifier<boolean> {
   }
 
   /** Follows the sign-in state; asks for the profile on the first signed-in state of a period or of an account. */
-  follow({ status, email }: Pick<AuthState, 'status' | 'email'>, profiles: ProfileNotifier): void {
+  follow({ status, email }: Pick<AuthState, 'status' | 'email'>, profiles: Pick<ProfileNotifier, 'loadCurrentProfile'>): void {
     if (status === AuthStatus.unauthenticated) {
       if (this.state) this.publish(false);
     } else if (status === AuthStatus.authenticated && (!this.state || email !== this.#askedFor)) {

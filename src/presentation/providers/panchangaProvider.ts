@@ -1,0 +1,16 @@
+import { atom } from 'jotai';
+import { notifierStateAtom } from '@/core/state/notifierStateAtom';
+import { astrologyRepositoryProvider, authNotifierProvider, languageProvider } from './appProviders';
+import { PanchangaNotifier } from './panchangaNotifier';
+
+/** Built when the Panchang tab first watches it; kept for the app's life. */
+export const panchangaNotifierProvider = atom(
+  (get) =>
+    new PanchangaNotifier({
+      astrologyRepository: () => get(astrologyRepositoryProvider),
+      language: get(languageProvider),
+      auth: get(authNotifierProvider),
+    }),
+);
+
+export const panchangaStateProvider = notifierStateAtom(panchangaNotifierProvider);

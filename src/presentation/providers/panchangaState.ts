@@ -1,0 +1,72 @@
+import { localMidnight } from '@/core/util/calendarDay';
+import { now as clockNow } from '@/core/util/clock';
+import type { PanchangApiResponse } from '@/data/models/panchangApiResponse';
+import { toLocationTime } from '@/data/models/panchangTimeZone';
+
+/** Today's calendar day at the place (not on the device), as a device-local midnight. */
+export function calendarDateInTimezone(timezone: string, at: Date = clockNow()): Date {
+  const { year, month, day } = toLocationTime(at, timezone);
+  return localMidnight({ year, month, day });
+}
+
+export interface PanchangaStateFields {
+  /** Device-local midnight of the day shown; only its year, month and day matter. */
+  readonly selectedDate: Date;
+  /** The place label as stored (English); the tab translates it. */
+  readonly cityName: string;
+  readonly latitude: number;
+  readonly longitude: number;
+  readonly timezone: string;
+  readonly isLoading: boolean;
+  readonly error?: string | undefined;
+  readonly data?: PanchangApiResponse | undefined;
+  /** The clock at creation or at the last 30-second refresh. */
+  readonly now: Date;
+}
+
+const sameDay = (a: Date, b: Date) => a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
+
+/** What the Panchang tab shows: the day, the place, the answer and the clock of its marks. */
+export class PanchangaState implements PanchangaStateFields {
+  readonly selectedDate: Date;
+  readonly cityName: string;
+  readonly latitude: number;
+  readonly longitude: number;
+  readonly timezone: string;
+  readonly isLoading: boolean;
+  readonly error: string | undefined;
+  readonly data: PanchangApiResponse | undefined;
+  readonly now: Date;
+
+  constructor(fields: PanchangaStateFields) {
+    this.selectedDate = fields.selectedDate;
+    this.cityName = fields.cityName;
+    this.latitude = fields.latitude;
+    this.longitude = fields.longitude;
+    this.timezone = fields.timezone;
+    this.isLoading = fields.isLoading;
+    this.error = fields.error;
+    this.data = fields.data;
+    this.now = fields.now;
+  }
+
+  /** Every field but `error` keeps its value when not given; `error` is always the one given. */
+  copyWith(changes: Partial<Omit<PanchangaStateFields, 'error'>> & { readonly error?: string | undefined }): PanchangaState {
+    const { selectedDate, cityName, latitude, longitude, timezone, isLoading, data, now } = this;
+    const kept = { selectedDate, cityName, latitude, longitude, timezone, isLoading, data, now };
+    return new PanchangaState({ ...kept, ...stripUndefined(changes), error: changes.error });
+  }
+
+  /** The selected day is today at the place, judged at the state's own `now`. */
+  get isToday(): boolean {
+    return sameDay(this.selectedDate, calendarDateInTimezone(this.timezone, this.now));
+  }
+
+  isSameSelectedDay(date: Date): boolean {
+    return sameDay(this.selectedDate, date);
+  }
+}
+
+function stripUndefined<T extends object>(changes: T): Partial<T> {
+  return Object.fromEntries(Object.entries(changes).filter(([, value]) => value !== undefined)) as Partial<T>;
+}
