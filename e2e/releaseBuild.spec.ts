@@ -12,6 +12,7 @@ const MARKERS: readonly RegExp[] = [
   /demo\.user@orvantha\.app/,
   /MemoryKeyValueStore/,
   /failNext/,
+  /__orvanthaDemoAnalytics/,
   /http:\/\/10\.0\.2\.2/,
 ];
 const TEXT_FILES = new Set(['.js', '.mjs', '.css', '.html', '.json', '.map', '.svg', '.txt', '.webmanifest', '.xml']);

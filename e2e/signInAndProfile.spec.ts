@@ -25,7 +25,7 @@ async function recordScreens(page: Page) {
       (window as unknown as { seenScreens: string[] }).seenScreens = seen;
       const note = () => {
         const text = document.body.innerText;
-        const screen = text.includes(splash) ? 'splash' : document.querySelector('h1')?.textContent === name ? 'shell' : undefined;
+        const screen = text.includes(splash) ? 'splash' : document.querySelector('nav') && text.includes(name) ? 'shell' : undefined;
         if (screen && seen.at(-1) !== screen) seen.push(screen);
       };
       new MutationObserver(note).observe(document.body, { childList: true, subtree: true, characterData: true });
@@ -46,6 +46,7 @@ test('a new user signs in, saves the birth details and reaches the shell; signin
   await saveBirthDetails(page);
   await expect(page.getByRole('heading', { name: NAME })).toBeVisible();
 
+  await page.getByRole('button', { name: 'Profile', exact: true }).click();
   await page.getByRole('button', { name: 'Sign Out' }).click();
   await expect(page.getByRole('button', { name: 'Continue with Google' })).toBeVisible();
   await recordScreens(page);

@@ -16,6 +16,8 @@ interface ImportMetaEnv {
   readonly VITE_PRICING_URL?: string;
   /** Base address of the temple-services API. */
   readonly VITE_SERVICES_BASE_URL?: string;
+  /** Image of the Google "G" mark on the sign-in button. */
+  readonly VITE_GOOGLE_MARK_URL?: string;
   /** The maker's social handle, with its leading "@", on the Panchang story card and text. */
   readonly VITE_SOCIAL_HANDLE?: string;
   /** The maker's web site address. */

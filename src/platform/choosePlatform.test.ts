@@ -1,5 +1,5 @@
+import { DemoAnalyticsBackend } from '@/demo/demoAnalyticsBackend';
 import { DemoGoogleSignIn } from '@/demo/demoGoogleSignIn';
-import { UnavailableAnalyticsBackend } from './browser/unavailableAnalyticsBackend';
 import { CapacitorGoogleSignIn } from './capacitor/capacitorGoogleSignIn';
 import { FirebaseAnalyticsBackend } from './capacitor/firebaseAnalyticsBackend';
 import { choosePlatform } from './choosePlatform';
@@ -8,11 +8,14 @@ const native = vi.hoisted(() => ({ value: false }));
 vi.mock('./capacitor/nativePlatform', () => ({ isNativePlatform: () => native.value }));
 
 describe('choosePlatform', () => {
-  it('gives a demo build in a browser the browser services with the demo account', async () => {
+  it('gives a demo build in a browser the browser services with the demo account and analytics kept in the page', async () => {
     native.value = false;
     const chosen = await choosePlatform();
     expect(chosen.googleSignIn).toBeInstanceOf(DemoGoogleSignIn);
-    expect(chosen.analytics).toBeInstanceOf(UnavailableAnalyticsBackend);
+    expect(chosen.analytics).toBeInstanceOf(DemoAnalyticsBackend);
+    await chosen.analytics.initialize();
+    await chosen.analytics.logScreenView('StoreScreen');
+    expect(window.__orvanthaDemoAnalytics).toEqual([{ kind: 'screenView', screenName: 'StoreScreen' }]);
   });
 
   it('gives the Android app the device services', async () => {

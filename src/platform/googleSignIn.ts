@@ -22,6 +22,11 @@ export class GoogleSignInException extends Error {
     super(description ?? code);
     this.name = 'GoogleSignInException';
   }
+
+  /** Its description alone: the sentence a user is shown when sign-in fails. */
+  override toString(): string {
+    return this.message;
+  }
 }
 
 export interface GoogleSignInListener {

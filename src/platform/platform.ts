@@ -1,4 +1,5 @@
 import type { AnalyticsBackend } from './analyticsBackend';
+import type { AppEvents } from './appEvents';
 import type { CodePushUpdater } from './codePushUpdater';
 import type { DeviceLocale } from './deviceLocale';
 import type { ExternalUrlOpener } from './externalUrlOpener';
@@ -26,6 +27,7 @@ export interface Platform {
   /** For the geocoding service, which wants a User-Agent of its own. */
   readonly geocoderHttp: HttpTransport;
   readonly viewCapture: ViewCapture;
+  readonly appEvents: AppEvents;
 }
 
 let installed: Platform | undefined;

@@ -13,6 +13,8 @@ export const appSettings = {
   shopBaseUrl: setting(import.meta.env.VITE_SHOP_BASE_URL, 'https://shop.orvantha.app'),
   pricingUrl: setting(import.meta.env.VITE_PRICING_URL, 'https://orvantha.app/pricing'),
   servicesBaseUrl: setting(import.meta.env.VITE_SERVICES_BASE_URL, 'https://services.orvantha.app'),
+  /** The "G" mark of the sign-in button; by default the app's own copy, so no outside host is asked. */
+  googleMarkUrl: setting(import.meta.env.VITE_GOOGLE_MARK_URL, `${import.meta.env.BASE_URL}assets/images/google_g.svg`),
   /** Printed on the Panchang story card and at the end of the shared Panchang text. */
   socialHandle: setting(import.meta.env.VITE_SOCIAL_HANDLE, '@orvantha.app'),
   websiteUrl: setting(import.meta.env.VITE_WEBSITE_URL, 'https://orvantha.app'),

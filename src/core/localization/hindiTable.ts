@@ -1301,6 +1301,8 @@ export const hindiTable: readonly (readonly [english: string, hindi: string])[] 
   ['Change location', 'स्थान बदलें'],
   ['Selected coordinates:', 'चयनित निर्देशांक:'],
   ['Save And Update Horoscope', 'सहेजें और कुंडली अपडेट करें'],
+  // Dasha view
+  ['Tap any Dasha to drill down through all levels', 'सभी स्तरों तक विस्तार से देखने के लिए किसी भी दशा पर टैप करें'],
   // Kundli tab
   ['12 Houses & Lords Matrix', '12 भाव और भावेश सारणी'],
 ];

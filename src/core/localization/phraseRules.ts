@@ -83,23 +83,34 @@ const yearName: PhraseRule = ({ t, lt }, language, translatePart) => {
   return language === 'te' ? `${year} నామ సంవత్సరం` : `${year} नाम संवत्सर`;
 };
 
+const startsWithDigit = ({ t, hasDigit }: PhraseText): boolean => hasDigit && t.charCodeAt(0) >= 48 && t.charCodeAt(0) <= 57;
+// Cheap tests of a rule's first word, so that a text meets only the patterns it may fit.
+const startsWith =
+  (...words: readonly string[]) =>
+  ({ lt, hasDigit }: PhraseText): boolean =>
+    hasDigit && words.some((word) => lt.startsWith(word));
+
 // Tried in this order, before any table look-up; no key of the tables fits one of them.
 const rules: readonly PhraseRule[] = [
-  numbered(/^(?:House|భావం|भाव):?\s*(\d+)$/i, houseNumber),
-  numbered(/^H(\d{1,2})$/i, houseNumber),
-  numbered(/^(?:Pada|పాదం|चरण):?\s*(\d+)$/i, { te: (n) => `${n}వ పాదం`, hi: (n) => `${n}वां चरण` }),
+  numbered(/^(?:House|భావం|भाव):?\s*(\d+)$/i, houseNumber, startsWith('house', 'భావం', 'भाव')),
+  numbered(/^H(\d{1,2})$/i, houseNumber, startsWith('h')),
+  numbered(/^(?:Pada|పాదం|चरण):?\s*(\d+)$/i, { te: (n) => `${n}వ పాదం`, hi: (n) => `${n}वां चरण` }, startsWith('pada', 'పాదం', 'चरण')),
   nakshatraPada,
-  numbered(/^(\d+)\s+bindus?$/i, { te: (n) => `${n} బిందువులు`, hi: (n) => `${n} बिंदु` }),
+  numbered(/^(\d+)\s+bindus?$/i, { te: (n) => `${n} బిందువులు`, hi: (n) => `${n} बिंदु` }, startsWithDigit),
   // The number may be points alone.
   numbered(/^([\d.]+)\s+pts$/i, { te: (n) => `${n} పాయింట్లు`, hi: (n) => `${n} अंक` }, ({ lt }) => lt.endsWith('pts')),
   lahiri,
   governedBy,
-  numbered(/^(\d+)\s+Yogas\s+Detected$/i, { te: (n) => `${n} యోగాలు లభించాయి`, hi: (n) => `${n} योग प्राप्त` }),
-  numbered(/^Ask\s+Astrologer\s+about\s+House\s+(\d+)$/i, {
-    te: (n) => `${n}వ భావం గురించి జ్యోతిష్కుడిని అడగండి`,
-    hi: (n) => `${n}वें भाव के विषय में ज्योतिषी से पूछें`,
-  }),
-  numbered(/^Occupy\s+Planets\s+\((\d+)\)$/i, { te: (n) => `ఉన్న గ్రహాలు (${n})`, hi: (n) => `स्थित ग्रह (${n})` }),
+  numbered(/^(\d+)\s+Yogas\s+Detected$/i, { te: (n) => `${n} యోగాలు లభించాయి`, hi: (n) => `${n} योग प्राप्त` }, startsWithDigit),
+  numbered(
+    /^Ask\s+Astrologer\s+about\s+House\s+(\d+)$/i,
+    {
+      te: (n) => `${n}వ భావం గురించి జ్యోతిష్కుడిని అడగండి`,
+      hi: (n) => `${n}वें भाव के विषय में ज्योतिषी से पूछें`,
+    },
+    startsWith('ask'),
+  ),
+  numbered(/^Occupy\s+Planets\s+\((\d+)\)$/i, { te: (n) => `ఉన్న గ్రహాలు (${n})`, hi: (n) => `स्थित ग्रह (${n})` }, startsWith('occupy')),
   upTo,
 ];
 

@@ -83,7 +83,7 @@ const ignorePart: TextTranslator = () => '';
  * The rows of a table whose key no phrase rule fits and no alias names: for them the rules end
  * at the exact look-up, so the table's value is the whole answer and can be found first.
  */
-function settledRows(code: TranslatedLanguage): ReadonlyMap<string, string> {
+export function settledRows(code: TranslatedLanguage): ReadonlyMap<string, string> {
   const settled = new Map<string, string>();
   for (const [key, value] of tables[code].exact) {
     const lower = key.toLowerCase();
@@ -91,14 +91,4 @@ function settledRows(code: TranslatedLanguage): ReadonlyMap<string, string> {
     settled.set(key, value);
   }
   return settled;
-}
-
-let settledHindi: ReadonlyMap<string, string> | undefined;
-let settledTelugu: ReadonlyMap<string, string> | undefined;
-
-/** The settled rows of the table of a code, indexed on first use; none for a code without a table. */
-export function settledTranslations(code: string): ReadonlyMap<string, string> | undefined {
-  if (code === 'hi') return (settledHindi ??= settledRows('hi'));
-  if (code === 'te') return (settledTelugu ??= settledRows('te'));
-  return undefined;
 }

@@ -1301,6 +1301,8 @@ export const teluguTable: readonly (readonly [english: string, telugu: string])[
   ['Change location', 'ప్రదేశాన్ని మార్చండి'],
   ['Selected coordinates:', 'ఎంచుకున్న అక్షాంశ రేఖాంశాలు:'],
   ['Save And Update Horoscope', 'భద్రపరిచి జాతకాన్ని నవీకరించండి'],
+  // Dasha view
+  ['Tap any Dasha to drill down through all levels', 'అన్ని స్థాయిల వివరాలు చూడటానికి ఏదైనా దశను నొక్కండి'],
   // Kundli tab
   ['12 Houses & Lords Matrix', '12 భావాలు, అధిపతుల పట్టిక'],
 ];

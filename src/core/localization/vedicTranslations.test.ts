@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { hindiTable } from './hindiTable';
-import { settledTranslations, translateByRules } from './ruleTranslation';
+import { settledRows, translateByRules } from './ruleTranslation';
 import { teluguTable } from './teluguTable';
 import { VedicTranslations } from './vedicTranslations';
 
@@ -152,8 +152,8 @@ describe('the look-up of settled table keys', () => {
   });
 
   it('leaves to the rules the keys that a phrase rule or an alias could change', () => {
-    expect(settledTranslations('hi')?.has('Sun')).toBe(true);
+    expect(settledRows('hi').has('Sun')).toBe(true);
     // "lagna" is an alias (of "Lagna" itself): the text still goes through the alias step.
-    expect(settledTranslations('te')?.has('Lagna')).toBe(false);
+    expect(settledRows('te').has('Lagna')).toBe(false);
   });
 });

@@ -1,6 +1,6 @@
 import { planetGlyph } from './planetGlyphs';
 import { buildReverseTable } from './reverseTable';
-import { settledTranslations, translateByRules } from './ruleTranslation';
+import { settledRows, translateByRules } from './ruleTranslation';
 
 const TELUGU_HOUSE = /^(\d+)వ\s+భావం$/;
 const TELUGU_PADA = /^(\d+)వ\s+పాదం$/;
@@ -17,6 +17,16 @@ function toEnglish(t: string): string {
   const pada = TELUGU_PADA.exec(t)?.[1];
   if (pada !== undefined) return `Pada ${pada}`;
   return t;
+}
+
+// The settled rows of each table, indexed on first use.
+let settledHindi: ReadonlyMap<string, string> | undefined;
+let settledTelugu: ReadonlyMap<string, string> | undefined;
+
+function settledTranslations(code: string): ReadonlyMap<string, string> | undefined {
+  if (code === 'hi') return (settledHindi ??= settledRows('hi'));
+  if (code === 'te') return (settledTelugu ??= settledRows('te'));
+  return undefined;
 }
 
 /** Most texts are table keys that no rule changes: they are answered by one look-up. */

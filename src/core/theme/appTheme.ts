@@ -74,6 +74,8 @@ function buildLightTheme(): Theme {
       error: { main: ERROR },
       background: { default: SCAFFOLD, paper: SURFACE },
       text: { primary: INK },
+      // The thin borders of cards, outlined buttons and text fields.
+      divider: BEIGE,
     },
     typography: {
       fontFamily: TEXT_FACE,

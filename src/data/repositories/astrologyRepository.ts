@@ -9,6 +9,7 @@ import type { PanchangApiResponse } from '@/data/models/panchangApiResponse';
 import type { PlaceSuggestion } from '@/data/models/placeSuggestion';
 import { UserSubscription } from '@/data/models/userSubscription';
 import type { AstrologyApiService } from '@/data/services/astrologyApiService';
+import { chartBirthDetails } from '@/domain/models/chartBirthDetails';
 import type { ChartDomain } from '@/domain/models/chartDomain';
 
 const PANCHANG_CACHE_SIZE = 50;
@@ -213,16 +214,7 @@ export class AstrologyRepository {
     for (const [code, held] of this.#charts) this.#charts.set(code, held.copyWith({ name }));
     const chart = shown.copyWith({ name });
     this.#charts.set(language, chart);
-    const request = new BirthProfileRequest({
-      name,
-      dateOfBirth: chart.dateOfBirth,
-      timeOfBirth: chart.timeOfBirth,
-      placeOfBirth: chart.placeOfBirth,
-      latitude: chart.latitude,
-      longitude: chart.longitude,
-      timezone: 'Asia/Kolkata',
-      language,
-    });
+    const request = new BirthProfileRequest(chartBirthDetails(chart, language));
     const sentAt = { generation: this.#generation, version: this.#profileVersions.get(language) };
     this.#syncName(request, language, sentAt, 'Server sync error on updateName without cachedResponse: ');
     return chart;

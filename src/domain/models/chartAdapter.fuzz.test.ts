@@ -10,6 +10,7 @@ import { BirthProfileResponse } from '@/data/models/birthProfileResponse';
 import { alternativeChartData, chartProfileJson, primaryChartData } from '@/demo/fixtures/chartProfiles';
 import { ChartAdapter } from './chartAdapter';
 import type { ChartDomain } from './chartDomain';
+import type { DashaPeriodItem } from './dashaPeriodItem';
 
 const VERSIONS = 5_000;
 const LANGUAGES = ['en', 'hi', 'te'] as const;
@@ -82,13 +83,19 @@ function hasDerivedRecords(chart: ChartDomain): boolean {
   );
 }
 
+/** Every period of the dasha tree reads, down to its leaves, as a screen would open them. */
+function readsWholeTree(periods: readonly DashaPeriodItem[], level = 1): boolean {
+  return periods.every((period) => period.level === level && readsWholeTree(period.subPeriods, level + 1));
+}
+
 function isComplete(chart: ChartDomain): boolean {
   const codes = ['D1', 'D2', 'D3', 'D4', 'D7', 'D9', 'D10', 'D12', 'D16', 'D20', 'D24', 'D27', 'D30', 'D40', 'D45', 'D60'];
   return (
     chart.ascendant !== undefined &&
     codes.every((code) => chart.getHousesForDivision(code).length === 12) &&
     chart.planets.every((planet) => !['ascendant', 'lagna'].includes(planet.id)) &&
-    hasDerivedRecords(chart)
+    hasDerivedRecords(chart) &&
+    readsWholeTree(chart.nestedDasha.allMahaDashas)
   );
 }
 

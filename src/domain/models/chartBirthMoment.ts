@@ -1,6 +1,6 @@
 import type { BirthProfileRequest } from '@/data/models/birthProfileRequest';
 import { parseInteger } from '@/core/util/parseInteger';
-import { localDateTime } from './dashaDates';
+import { localDateTime } from './wallClock';
 import { VedicPlanetaryCalculator } from './vedicPlanetaryCalculator';
 import type { VedicPlanetaryResult } from './vedicPlanetaryResult';
 

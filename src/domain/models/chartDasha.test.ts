@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { JsonObject, JsonValue } from '@/core/json/json';
 import { fixedClock, setClock } from '@/core/util/clock';
 import { BirthProfileResponse } from '@/data/models/birthProfileResponse';
@@ -7,7 +7,8 @@ import { demoBirthProfileRequest } from '@/demo/fixtures/birthProfile';
 import { body } from '@/test/workingValues';
 import { ChartAdapter } from './chartAdapter';
 import { isDashaTreeComplete, localDasha, parseSpan } from './chartDasha';
-import type { DashaPeriodItem } from './dashaPeriodItem';
+import { formatDashaDateDisplay } from './dashaDates';
+import { DASHA_LEVEL_LABELS, DashaPeriodItem } from './dashaPeriodItem';
 import type { NestedDasha } from './nestedDasha';
 import { VimshottariCalculator } from './vimshottariCalculator';
 
@@ -144,5 +145,89 @@ describe('the Mahadasha tree', () => {
     expect(isDashaTreeComplete(dashaOf(primaryChartData()))).toBe(true);
     expect(isDashaTreeComplete(dashaOf(primaryChartData({ dashaDepth: 1 })))).toBe(false);
     expect(isDashaTreeComplete(dashaOf({}))).toBe(false);
+  });
+});
+
+describe('a five-level tree', () => {
+  // Laid out around the fixed present moment.
+  const fullTree = () => primaryChartData({ dashaDepth: 5 });
+
+  /** The tree read the plain way: every row of every level at once. */
+  function eagerTree(rows: JsonValue, level: 1 | 2 | 3 | 4 | 5): DashaPeriodItem[] {
+    return (rows as JsonObject[]).map((row) => {
+      const children = level < 5 ? eagerTree(row.subPeriods ?? [], (level + 1) as 2 | 3 | 4 | 5) : [];
+      return DashaPeriodItem.fromMap(row, level, DASHA_LEVEL_LABELS[level], children);
+    });
+  }
+
+  const countPeriods = (periods: readonly DashaPeriodItem[]): number =>
+    periods.reduce((sum, period) => sum + 1 + countPeriods(period.subPeriods), 0);
+
+  it('reads only the Mahadashas and the active branch while adapting', () => {
+    const chartData = fullTree();
+    const fromMap = vi.spyOn(DashaPeriodItem, 'fromMap');
+    const dasha = dashaOf(chartData);
+    expect(fromMap.mock.calls.length).toBeLessThan(50);
+    expect(dasha.allMahaDashas).toHaveLength(9);
+    fromMap.mockClear();
+    const antardashas = dasha.allMahaDashas[0]?.subPeriods;
+    expect(fromMap).toHaveBeenCalledTimes(9);
+    expect(dasha.allMahaDashas[0]?.subPeriods).toBe(antardashas);
+    expect(fromMap).toHaveBeenCalledTimes(9);
+  });
+
+  it('gives, period by period, the tree that reading every row at once gives', () => {
+    const chartData = fullTree();
+    const dasha = dashaOf(chartData);
+    const major = (chartData.vimshottariDashaTimelines as JsonObject).major ?? [];
+    const eager = eagerTree(major, 1);
+    expect(countPeriods(dasha.allMahaDashas)).toBe(66_429);
+    expect(dasha.allMahaDashas).toEqual(eager);
+    // The current chain is flagged the same way, down to the Pran period.
+    let level: readonly DashaPeriodItem[] = dasha.allMahaDashas;
+    const chain: string[] = [];
+    for (let depth = 0; depth < 5; depth += 1) {
+      const current = level.filter((period) => period.isCurrent);
+      expect(current).toHaveLength(1);
+      chain.push(current[0]?.lord ?? '');
+      level = current[0]?.subPeriods ?? [];
+    }
+    expect(chain).toEqual(lords(dasha));
+    // Two readings of 66,429 periods, compared one by one: room for a loaded machine.
+  }, 60_000);
+
+  it('dates periods read later against the moment of the adaptation', () => {
+    const dasha = dashaOf(fullTree());
+    setClock(fixedClock(new Date(2100, 0, 1)));
+    const current = dasha.allMahaDashas.find((maha) => maha.isCurrent);
+    expect(current?.subPeriods.filter((antar) => antar.isCurrent)).toHaveLength(1);
+    expect(isDashaTreeComplete(dasha)).toBe(true);
+  });
+
+  it('keeps the period records frozen, with sub-periods that cannot be replaced', () => {
+    const maha = dashaOf(fullTree()).allMahaDashas[0];
+    expect(Object.isFrozen(maha)).toBe(true);
+    expect(() => Object.assign(maha ?? {}, { subPeriods: [] })).toThrow(TypeError);
+    expect(maha?.subPeriods).toHaveLength(9);
+  });
+});
+
+describe('a birth far out in time', () => {
+  const texts = (periods: readonly DashaPeriodItem[]): string[] =>
+    periods.flatMap((period) => [
+      period.start,
+      period.end,
+      period.duration,
+      formatDashaDateDisplay(period.start),
+      formatDashaDateDisplay(period.end),
+      ...texts(period.subPeriods),
+    ]);
+
+  it.each(['275760-01-01', '275759-06-15', '275700-01-01'])('born %s gives "-" dates where no date can hold them, never NaN', (dateOfBirth) => {
+    const dasha = dashaOf({}, dateOfBirth);
+    const spans = [dasha.maha, dasha.antar, dasha.pratyantar, dasha.sookshma, dasha.pran];
+    const spanTexts = spans.flatMap((span) => [span.start, span.end, span.durationFormatted]);
+    expect([...spanTexts, ...texts(dasha.allMahaDashas)].filter((text) => text.includes('NaN'))).toEqual([]);
+    expect(spanTexts).toContain('-');
   });
 });

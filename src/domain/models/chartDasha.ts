@@ -4,8 +4,10 @@
  * whose current chain is extended by the active branch's lists of sub-periods.
  */
 import { isJsonObject } from '@/core/json/json';
+import { now } from '@/core/util/clock';
 import { canonicalLord } from './chartNames';
 import { type ChartMap, firstHeld, firstText, isUnset, rows, toMap } from './chartReaders';
+import { DashaDating } from './dashaDates';
 import { DASHA_LEVEL_LABELS, DashaPeriodItem } from './dashaPeriodItem';
 import { DashaSpan } from './dashaSpan';
 import { NestedDasha, type NestedDashaFields } from './nestedDasha';
@@ -124,12 +126,12 @@ type BranchItems = Readonly<Record<SubLevel, readonly DashaPeriodItem[]>>;
  * on the current chain (current by its flag or dates, or ruled by the current period's lord)
  * carries the next level's items.
  */
-function activeBranchItems(activeBranch: ChartMap, spans: CurrentSpans): BranchItems {
+function activeBranchItems(activeBranch: ChartMap, spans: CurrentSpans, dating: DashaDating): BranchItems {
   const itemsOf = (level: SubLevel, next: readonly DashaPeriodItem[]): DashaPeriodItem[] =>
     rows(firstHeld(activeBranch, BRANCH_KEYS[level]))
       .filter(isJsonObject)
       .map((row) => {
-        const item = DashaPeriodItem.fromMap(row, level, DASHA_LEVEL_LABELS[level]);
+        const item = DashaPeriodItem.fromMap(row, level, DASHA_LEVEL_LABELS[level], [], dating);
         const onChain = item.isCurrent || sameLord(item.lord, spans[SPAN_OF_LEVEL[level]]);
         return onChain && next.length > 0 ? item.copyWith({ subPeriods: next }) : item;
       });
@@ -140,30 +142,34 @@ function activeBranchItems(activeBranch: ChartMap, spans: CurrentSpans): BranchI
 }
 
 /**
- * One node of the backend's Mahadasha tree with its sub-periods down to level 5. A node without
- * sub-periods of its own that stands for the current period of its level (flagged current, or
- * ruled by that period's lord) takes the active branch's items of the next level, but only on the
- * current chain: every period above it must be current. A node of the same lord elsewhere in the
- * tree is another period, and grafting there would date periods inside the wrong parent.
+ * One node of the backend's Mahadasha tree with its sub-periods down to level 5, read when they
+ * are first asked for. A node without sub-periods of its own that stands for the current period
+ * of its level (flagged current, or ruled by that period's lord) takes the active branch's items
+ * of the next level, but only on the current chain: every period above it must be current. A
+ * node of the same lord elsewhere in the tree is another period, and grafting there would date
+ * periods inside the wrong parent.
  */
-function treeReader(spans: CurrentSpans, branch: BranchItems): (node: ChartMap) => DashaPeriodItem {
+function treeReader(spans: CurrentSpans, branch: BranchItems, dating: DashaDating): (node: ChartMap) => DashaPeriodItem {
   const spanLords = LEVELS.map((level) => canonicalLord(spans[SPAN_OF_LEVEL[level]].lord));
 
-  const read = (node: ChartMap, level: Level, onChain: boolean): DashaPeriodItem => {
-    const item = DashaPeriodItem.fromMap(node, level, DASHA_LEVEL_LABELS[level]);
-    if (level === 5) return item;
-
+  // `onChain`: every period above the node is current.
+  const subPeriodsOf = (node: ChartMap, level: Exclude<Level, 5>, onChain: boolean, isCurrent: boolean): readonly DashaPeriodItem[] => {
     const next = (level + 1) as SubLevel;
-    const childRows = rows(firstHeld(node, CHILD_KEYS[level])).filter(isJsonObject);
-    if (childRows.length > 0) {
-      const childrenOnChain = onChain && item.isCurrent;
-      return item.copyWith({ subPeriods: childRows.map((row) => read(row, next, childrenOnChain)) });
+    const children: DashaPeriodItem[] = [];
+    for (const row of rows(firstHeld(node, CHILD_KEYS[level]))) {
+      if (isJsonObject(row)) children.push(read(row, next, onChain && isCurrent));
     }
-
+    if (children.length > 0) return children;
     const lord = canonicalLord(firstText(node, NODE_LORD_KEYS));
     const standsForCurrent = node.isCurrent === true || (lord !== '' && lord === spanLords[level - 1]);
-    const grafted = branch[next];
-    return onChain && standsForCurrent && grafted.length > 0 ? item.copyWith({ subPeriods: grafted }) : item;
+    return onChain && standsForCurrent ? branch[next] : [];
+  };
+
+  const read = (node: ChartMap, level: Level, onChain: boolean): DashaPeriodItem => {
+    const label = DASHA_LEVEL_LABELS[level];
+    if (level === 5) return DashaPeriodItem.fromMap(node, level, label, [], dating);
+    const item = DashaPeriodItem.fromMap(node, level, label, () => subPeriodsOf(node, level, onChain, item.isCurrent), dating);
+    return item;
   };
 
   return (node) => read(node, 1, true);
@@ -179,7 +185,9 @@ export function buildNestedDasha(
   local: NestedDasha | undefined,
 ): NestedDasha {
   const spans = filledSpans(backendSpans, local);
-  const readMahadasha = treeReader(spans, activeBranchItems(toMap(timelines.activeBranch), spans));
+  // Every period of the tree, however late it is read, is dated against this one present moment.
+  const dating = new DashaDating(now());
+  const readMahadasha = treeReader(spans, activeBranchItems(toMap(timelines.activeBranch), spans, dating), dating);
   const mahadashas = rows(firstHeld(timelines, MAHADASHA_LIST_KEYS)).filter(isJsonObject).map(readMahadasha);
   return new NestedDasha({
     ...spans,

@@ -6,10 +6,9 @@ import {
   formatDayMonthYear,
   formatIsoDay,
   isDashaActive,
-  localDateAt,
   parseDashaDate,
-  wallClockMilliseconds,
 } from './dashaDates';
+import { localDateAt, wallClockMilliseconds } from './wallClock';
 
 const fieldsOf = (date: Date | undefined): number[] | undefined =>
   date && [date.getFullYear(), date.getMonth() + 1, date.getDate(), date.getHours(), date.getMinutes(), date.getSeconds()];
@@ -83,6 +82,38 @@ describe('formatDashaDuration', () => {
     ['2024-03-09 12:00', '2024-03-10 12:00', '1d'],
   ])('counts whole calendar days across a change of summer time: %s to %s', (start, end, text) => {
     expect(formatDashaDuration(start, end)).toBe(text);
+  });
+});
+
+/** Wall-clock times that America/New_York skips (spring forward) or passes twice (fall back). */
+describe('a boundary inside a change of summer time', () => {
+  const inNewYork = Intl.DateTimeFormat().resolvedOptions().timeZone === 'America/New_York';
+  // 10 March 2024, 03:10 EDT: 20 minutes after the skipped hour, read as summer time.
+  const justAfterTheGap = new Date(Date.UTC(2024, 2, 10, 7, 10));
+
+  it('reads a skipped time as the time it becomes', () => {
+    expect(formatDashaDateDisplay('2024-03-10T02:30:00', { showTimeIfPresent: true })).toBe(
+      inNewYork ? '10 Mar 2024 03:30' : '10 Mar 2024 02:30',
+    );
+    expect(formatDashaDuration('2024-03-10T02:30:00', '2024-03-11T02:30:00')).toBe(inNewYork ? '23h' : '1d');
+    expect(formatDashaDuration('2024-03-09T02:30:00', '2024-03-10T02:30:00')).toBe('1d');
+    expect(formatDashaDuration('2024-03-10T01:30:00', '2024-03-10T02:10:00')).toBe(inNewYork ? '1h' : '40m');
+  });
+
+  it('starts a period at a skipped time only once that time has come', () => {
+    setClock(fixedClock(justAfterTheGap));
+    expect(isDashaActive('2024-03-10T02:30:00', '2024-03-11')).toBe(!inNewYork);
+    // Wholly inside the skipped hour: 03:00 to 03:50 EDT.
+    expect(isDashaActive('2024-03-10T02:00:00', '2024-03-10T02:50:00')).toBe(inNewYork);
+    expect(isDashaActive('2024-03-10T01:00:00', '2024-03-10T02:59:00')).toBe(inNewYork);
+  });
+
+  it('reads a time passed twice as its first passing, and measures on the wall clock', () => {
+    // 3 November 2024, 01:45 EST: the second passing of 01:45.
+    setClock(fixedClock(new Date(Date.UTC(2024, 10, 3, 6, 45))));
+    expect(isDashaActive('2024-11-03T01:30:00', '2024-11-03T02:30:00')).toBe(inNewYork);
+    expect(isDashaActive('2024-11-03T01:50:00', '2024-11-03T03:00:00')).toBe(inNewYork);
+    expect(formatDashaDuration('2024-11-03T01:30:00', '2024-11-03T02:30:00')).toBe('1h');
   });
 });
 

@@ -7,6 +7,8 @@
 import { TZDate } from '@date-fns/tz';
 import { now } from '@/core/util/clock';
 import { parseInteger } from '@/core/util/parseInteger';
+import { LocalTimeLine } from './localTimeLine';
+import { type DateTimeFields, localDateAt, wallClockOf } from './wallClock';
 
 const MS_PER_MINUTE = 60_000;
 const MS_PER_HOUR = 3_600_000;
@@ -18,46 +20,23 @@ const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', '
 const ISO_8601 =
   /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[T ](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)? ?([zZ]|[+-]\d\d(?::?\d\d)?)?)?$/;
 
-/** A calendar date and time of day, month 1..12. */
-export interface DateTimeFields {
-  year: number;
-  month: number;
-  day: number;
-  hour: number;
-  minute: number;
-  second: number;
-  millisecond?: number;
-}
+/**
+ * A date text as read: a local wall-clock time (see `wallClockOf`; NaN beyond the range of
+ * dates), or a date-time that names its own zone.
+ */
+export type DashaTime = number | TZDate;
 
-/** The local date-time of the given fields; values out of range carry over (month 13 is January). */
-export function localDateTime(fields: DateTimeFields): Date {
-  const { year, month, day, hour, minute, second, millisecond = 0 } = fields;
-  if (year < 0 || year > 99) return new Date(year, month - 1, day, hour, minute, second, millisecond);
-  // Only setFullYear, unlike the Date constructor, keeps years 0..99 as they are.
-  const date = new Date(2000, 0, 1);
-  date.setFullYear(year, month - 1, day);
-  date.setHours(hour, minute, second, millisecond);
-  return date;
-}
-
-function utcMilliseconds(fields: DateTimeFields): number {
-  const date = new Date(0);
-  date.setUTCFullYear(fields.year, fields.month - 1, fields.day);
-  date.setUTCHours(fields.hour, fields.minute, fields.second, fields.millisecond ?? 0);
-  return date.getTime();
-}
-
-function zonedDateTime(fields: DateTimeFields, zone: string): Date {
-  if (zone === 'Z' || zone === 'z') return new TZDate(utcMilliseconds(fields), 'UTC');
+function zonedDateTime(fields: DateTimeFields, zone: string): TZDate {
+  if (zone === 'Z' || zone === 'z') return new TZDate(wallClockOf(fields), 'UTC');
   const sign = zone.startsWith('-') ? -1 : 1;
   const digits = zone.slice(1).replace(':', '');
   const hours = digits.slice(0, 2);
   const minutes = digits.slice(2, 4) || '00';
   const offsetMinutes = sign * (Number(hours) * 60 + Number(minutes));
-  return new TZDate(utcMilliseconds(fields) - offsetMinutes * MS_PER_MINUTE, `${zone[0] ?? '+'}${hours}:${minutes}`);
+  return new TZDate(wallClockOf(fields) - offsetMinutes * MS_PER_MINUTE, `${zone[0] ?? '+'}${hours}:${minutes}`);
 }
 
-function parseIso8601(text: string): Date | undefined {
+function parseIso8601(text: string): DashaTime | undefined {
   const match = ISO_8601.exec(text);
   if (!match) return undefined;
   const [, year = '', month = '', day = '', hour, minute, second, fraction, zone] = match;
@@ -70,7 +49,7 @@ function parseIso8601(text: string): Date | undefined {
     second: second === undefined ? 0 : Number(second),
     millisecond: fraction === undefined ? 0 : Number(fraction.padEnd(3, '0').slice(0, 3)),
   };
-  return zone === undefined ? localDateTime(fields) : zonedDateTime(fields, zone);
+  return zone === undefined ? wallClockOf(fields) : zonedDateTime(fields, zone);
 }
 
 /** The number written by `count` decimal digits from `from` on; -1 when one of them is no digit. */
@@ -89,7 +68,7 @@ function digitsAt(text: string, from: number, count: number): number {
  * read without the general pattern: a dasha tree holds tens of thousands of them. Any other text
  * gives `undefined` here and is read by the general rules.
  */
-function parsePlainIso(text: string): Date | undefined {
+function parsePlainIso(text: string): number | undefined {
   const withTime = text.length === 19;
   if ((text.length !== 10 && !withTime) || text[4] !== '-' || text[7] !== '-') return undefined;
   if (withTime && ((text[10] !== 'T' && text[10] !== ' ') || text[13] !== ':' || text[16] !== ':')) return undefined;
@@ -100,10 +79,10 @@ function parsePlainIso(text: string): Date | undefined {
   const minute = withTime ? digitsAt(text, 14, 2) : 0;
   const second = withTime ? digitsAt(text, 17, 2) : 0;
   if (Math.min(year, month, day, hour, minute, second) < 0) return undefined;
-  return localDateTime({ year, month, day, hour, minute, second });
+  return wallClockOf({ year, month, day, hour, minute, second });
 }
 
-function parseLoose(text: string): Date | undefined {
+function parseLoose(text: string): number | undefined {
   const [dateToken = '', timeToken = ''] = text.split(/\s+/);
   const [hour = 0, minute = 0, second = 0] = timeToken.split(':').map((part) => parseInteger(part) ?? 0);
   const parts = dateToken.split(/[-/.]/).map(parseInteger);
@@ -111,42 +90,80 @@ function parseLoose(text: string): Date | undefined {
   const [first, middle, third] = parts;
   if (first === undefined || middle === undefined || third === undefined) return undefined;
   const time = { hour, minute, second };
-  if (first > 1000) return localDateTime({ year: first, month: middle, day: third, ...time });
-  if (third > 1000) return localDateTime({ year: third, month: middle, day: first, ...time });
+  if (first > 1000) return wallClockOf({ year: first, month: middle, day: third, ...time });
+  if (third > 1000) return wallClockOf({ year: third, month: middle, day: first, ...time });
   return undefined;
 }
 
-/** The date-time of a dasha date text, or `undefined` when the text holds none. */
-export function parseDashaDate(text: string): Date | undefined {
+function readDashaTime(text: string): DashaTime | undefined {
   const trimmed = text.trim();
   if (trimmed === '' || trimmed === '-') return undefined;
   return parsePlainIso(trimmed) ?? parseIso8601(trimmed) ?? parseLoose(trimmed);
 }
 
+/**
+ * Dates many periods against one reading of the clock: whether a period runs now, and its
+ * length. Local times are read on the device zone's time line without a `Date` each.
+ */
+export class DashaDating {
+  #present: number | undefined;
+  readonly #timeLine = new LocalTimeLine();
+  // One period ends where the next begins: the last text read is read once.
+  #lastText = '';
+  #lastTime: DashaTime | undefined;
+
+  /** Without a present moment, the clock is read when one is first needed. */
+  constructor(present?: Date) {
+    this.#present = present?.getTime();
+  }
+
+  /** A date text as read, `undefined` when it holds none. */
+  read(text: string): DashaTime | undefined {
+    if (text !== this.#lastText) {
+      this.#lastText = text;
+      this.#lastTime = readDashaTime(text);
+    }
+    return this.#lastTime;
+  }
+
+  /** Whether the present moment lies from the start (inclusive) to the end (exclusive). */
+  isActive(from: DashaTime | undefined, to: DashaTime | undefined): boolean {
+    if (from === undefined || to === undefined) return false;
+    const present = (this.#present ??= now().getTime());
+    return this.#instantOf(from) <= present && present < this.#instantOf(to);
+  }
+
+  /**
+   * The length from one time to another, as `formatElapsed` writes it; "-" when either is no
+   * date. Two local times are compared on the wall clock, so a span across a change to or from
+   * summer time keeps its whole days; once a time names its zone, the instants are compared.
+   */
+  durationText(from: DashaTime | undefined, to: DashaTime | undefined): string {
+    if (from === undefined || to === undefined) return '-';
+    const elapsed =
+      typeof from === 'number' && typeof to === 'number'
+        ? this.#timeLine.shownWallClock(to) - this.#timeLine.shownWallClock(from)
+        : this.#instantOf(to) - this.#instantOf(from);
+    return Number.isNaN(elapsed) ? '-' : formatElapsed(elapsed);
+  }
+
+  #instantOf(time: DashaTime): number {
+    return typeof time === 'number' ? this.#timeLine.instantOf(time) : time.getTime();
+  }
+}
+
+/** The date-time of a dasha date text, or `undefined` when the text holds none (or none a date can hold). */
+export function parseDashaDate(text: string): Date | undefined {
+  const time = readDashaTime(text);
+  if (time === undefined) return undefined;
+  const date = typeof time === 'number' ? localDateAt(time) : time;
+  return Number.isNaN(date.getTime()) ? undefined : date;
+}
+
 /** Whether the present moment lies from the start (inclusive) to the end (exclusive). */
 export function isDashaActive(start: string, end: string): boolean {
-  return isActiveBetween(parseDashaDate(start), parseDashaDate(end));
-}
-
-/** `isDashaActive` of two texts already parsed. */
-export function isActiveBetween(from: Date | undefined, to: Date | undefined): boolean {
-  if (!from || !to) return false;
-  const present = now().getTime();
-  return from.getTime() <= present && present < to.getTime();
-}
-
-/** A wall-clock time as milliseconds on a time line without zones (its fields read as UTC). */
-export function wallClockMilliseconds(date: Date): number {
-  return date.getTime() - date.getTimezoneOffset() * MS_PER_MINUTE;
-}
-
-/**
- * end − start. Two local values are compared on the wall clock, so a span across a change to or
- * from summer time keeps its whole days; once a value names its zone, the instants are compared.
- */
-function elapsedMilliseconds(start: Date, end: Date): number {
-  if (start instanceof TZDate || end instanceof TZDate) return end.getTime() - start.getTime();
-  return wallClockMilliseconds(end) - wallClockMilliseconds(start);
+  const dating = new DashaDating();
+  return dating.isActive(readDashaTime(start), readDashaTime(end));
 }
 
 /** A length of time in milliseconds, of either sign, as "2y 3m", "5m", "12d", "5h" or "45m". */
@@ -168,12 +185,7 @@ export function formatElapsed(milliseconds: number): string {
 
 /** The length between two date texts (their order does not matter); "-" when either holds no date. */
 export function formatDashaDuration(start: string, end: string): string {
-  return formatDurationBetween(parseDashaDate(start), parseDashaDate(end));
-}
-
-/** `formatDashaDuration` of two texts already parsed. */
-export function formatDurationBetween(from: Date | undefined, to: Date | undefined): string {
-  return from && to ? formatElapsed(elapsedMilliseconds(from, to)) : '-';
+  return new DashaDating().durationText(readDashaTime(start), readDashaTime(end));
 }
 
 function twoDigits(value: number): string {
@@ -187,20 +199,6 @@ export function formatDashaDateDisplay(text: string, { showTimeIfPresent = false
   const day = `${twoDigits(date.getDate())} ${MONTHS[date.getMonth()] ?? ''} ${date.getFullYear()}`;
   const hasTime = date.getHours() !== 0 || date.getMinutes() !== 0 || date.getSeconds() !== 0;
   return showTimeIfPresent && hasTime ? `${day} ${twoDigits(date.getHours())}:${twoDigits(date.getMinutes())}` : day;
-}
-
-/** The local date-time that shows a wall-clock time (see `wallClockMilliseconds`). */
-export function localDateAt(wallClock: number): Date {
-  const date = new Date(wallClock);
-  return localDateTime({
-    year: date.getUTCFullYear(),
-    month: date.getUTCMonth() + 1,
-    day: date.getUTCDate(),
-    hour: date.getUTCHours(),
-    minute: date.getUTCMinutes(),
-    second: date.getUTCSeconds(),
-    millisecond: date.getUTCMilliseconds(),
-  });
 }
 
 /**

@@ -1,5 +1,11 @@
-import { formatDayMonthYear, wallClockMilliseconds } from './dashaDates';
+import { formatDayMonthYear } from './dashaDates';
+import { wallClockMilliseconds } from './wallClock';
 import { DashaSpan } from './dashaSpan';
+
+function dayMonthYear(date: Date): string {
+  const wallClock = wallClockMilliseconds(date);
+  return Number.isNaN(wallClock) ? '-' : formatDayMonthYear(wallClock);
+}
 
 /** One period as the Vimshottari calculator lays it out, from `start` (inclusive) to `end` (exclusive). */
 export class DashaPeriodInfo {
@@ -14,13 +20,13 @@ export class DashaPeriodInfo {
     Object.freeze(this);
   }
 
-  /** "5-3-2024": day, month and year without leading zeros. */
+  /** "5-3-2024": day, month and year without leading zeros; "-" for a time no date can hold. */
   get startDateFormatted(): string {
-    return formatDayMonthYear(wallClockMilliseconds(this.start));
+    return dayMonthYear(this.start);
   }
 
   get endDateFormatted(): string {
-    return formatDayMonthYear(wallClockMilliseconds(this.end));
+    return dayMonthYear(this.end);
   }
 
   /** The span of the two date texts, with the length those texts give. */

@@ -9,10 +9,10 @@
 import { civilFromDays, daysFromCivil } from '@/core/util/civilDate';
 import { mod, normalizeDegrees as norm } from '@/core/util/math';
 import { englishSignName } from './chartNames';
-import type { DateTimeFields } from './dashaDates';
 import { NAKSHATRAS, nakshatraLord, nakshatraPlace } from './nakshatras';
 import { PlanetData, formatDegree } from './planetData';
 import { VedicPlanetaryResult } from './vedicPlanetaryResult';
+import type { DateTimeFields } from './wallClock';
 
 const PI = 3.141592653589793;
 const J2000 = 2451545.0;

@@ -1,7 +1,8 @@
 import { addDays, addYears } from 'date-fns';
 import { describe, expect, it } from 'vitest';
 import { fixedClock, setClock } from '@/core/util/clock';
-import { formatDashaDuration, formatIsoDay, parseDashaDate, wallClockMilliseconds } from './dashaDates';
+import { formatDashaDuration, formatIsoDay, parseDashaDate } from './dashaDates';
+import { wallClockMilliseconds } from './wallClock';
 import type { DashaPeriodItem } from './dashaPeriodItem';
 import type { DashaSpan } from './dashaSpan';
 import { VimshottariCalculator } from './vimshottariCalculator';

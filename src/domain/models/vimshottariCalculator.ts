@@ -4,7 +4,8 @@
  */
 import { now } from '@/core/util/clock';
 import { parseInteger } from '@/core/util/parseInteger';
-import { formatElapsed, formatIsoDay, localDateAt, wallClockMilliseconds } from './dashaDates';
+import { formatElapsed, formatIsoDay } from './dashaDates';
+import { localDateAt, wallClockMilliseconds } from './wallClock';
 import { DASHA_LEVEL_LABELS, DashaPeriodItem } from './dashaPeriodItem';
 import { DashaPeriodInfo } from './dashaPeriodInfo';
 import { DashaSpan } from './dashaSpan';

@@ -1,5 +1,7 @@
+import type { AnalyticsBackend } from '../analyticsBackend';
 import type { GoogleSignIn } from '../googleSignIn';
 import type { Platform } from '../platform';
+import { BrowserAppEvents } from './browserAppEvents';
 import { BrowserDeviceLocale } from './browserDeviceLocale';
 import { BrowserNotifications } from './browserNotifications';
 import { BrowserShareSheet } from './browserShareSheet';
@@ -12,8 +14,11 @@ import { UnavailableCodePushUpdater } from './unavailableCodePushUpdater';
 import { UnavailableGoogleSignIn } from './unavailableGoogleSignIn';
 import { WebSpeechRecognizer } from './webSpeechRecognizer';
 
-/** The web build's services; `googleSignIn` replaces the unavailable web sign-in (demo mode). */
-export function createBrowserPlatform(browser: Window, googleSignIn?: GoogleSignIn): Platform {
+/**
+ * The web build's services; demo mode replaces the unavailable web sign-in and analytics with
+ * its own stand-ins.
+ */
+export function createBrowserPlatform(browser: Window, googleSignIn?: GoogleSignIn, analytics?: AnalyticsBackend): Platform {
   return {
     secureStore: new LocalStorageKeyValueStore(browser.localStorage, 'orvantha.secure.'),
     preferences: new LocalStorageKeyValueStore(browser.localStorage, 'orvantha.preferences.'),
@@ -22,10 +27,11 @@ export function createBrowserPlatform(browser: Window, googleSignIn?: GoogleSign
     urlOpener: new BrowserUrlOpener(browser),
     speech: new WebSpeechRecognizer(browser),
     googleSignIn: googleSignIn ?? new UnavailableGoogleSignIn(),
-    analytics: new UnavailableAnalyticsBackend(),
+    analytics: analytics ?? new UnavailableAnalyticsBackend(),
     codePushUpdater: new UnavailableCodePushUpdater(),
     deviceLocale: new BrowserDeviceLocale(browser),
     geocoderHttp: new FetchHttpTransport(),
     viewCapture: new HtmlViewCapture(),
+    appEvents: new BrowserAppEvents(),
   };
 }

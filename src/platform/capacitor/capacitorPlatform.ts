@@ -1,6 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { HtmlViewCapture } from '../browser/htmlViewCapture';
 import type { Platform } from '../platform';
+import { CapacitorAppEvents } from './capacitorAppEvents';
 import { CapacitorDeviceLocale } from './capacitorDeviceLocale';
 import { CapacitorGoogleSignIn } from './capacitorGoogleSignIn';
 import { CapacitorHttpTransport } from './capacitorHttpTransport';
@@ -28,5 +29,6 @@ export function createCapacitorPlatform(): Platform {
     deviceLocale: new CapacitorDeviceLocale(),
     geocoderHttp: new CapacitorHttpTransport(),
     viewCapture: new HtmlViewCapture(),
+    appEvents: new CapacitorAppEvents(),
   };
 }

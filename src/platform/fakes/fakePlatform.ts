@@ -1,6 +1,7 @@
 import { FetchHttpTransport } from '../browser/fetchHttpTransport';
 import type { Platform } from '../platform';
 import { FakeAnalyticsBackend } from './fakeAnalyticsBackend';
+import { FakeAppEvents } from './fakeAppEvents';
 import { FakeCodePushUpdater } from './fakeCodePushUpdater';
 import { FakeDeviceLocale } from './fakeDeviceLocale';
 import { FakeGoogleSignIn } from './fakeGoogleSignIn';
@@ -23,6 +24,7 @@ export interface FakePlatform extends Platform {
   readonly codePushUpdater: FakeCodePushUpdater;
   readonly deviceLocale: FakeDeviceLocale;
   readonly viewCapture: FakeViewCapture;
+  readonly appEvents: FakeAppEvents;
 }
 
 /**
@@ -43,5 +45,6 @@ export function createFakePlatform(): FakePlatform {
     deviceLocale: new FakeDeviceLocale(),
     geocoderHttp: new FetchHttpTransport(),
     viewCapture: new FakeViewCapture(),
+    appEvents: new FakeAppEvents(),
   };
 }

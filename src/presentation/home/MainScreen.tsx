@@ -1,26 +1,185 @@
+import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import Typography from '@mui/material/Typography';
-import { useAtomValue } from 'jotai';
+import BottomNavigation from '@mui/material/BottomNavigation';
+import BottomNavigationAction from '@mui/material/BottomNavigationAction';
+import CircularProgress from '@mui/material/CircularProgress';
+import Toolbar from '@mui/material/Toolbar';
+import { useAtomValue, useStore } from 'jotai';
+import { lazy, type ReactNode, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { useNotifierState } from '@/core/state/useNotifierState';
-import { logError } from '@/core/util/logError';
+import { now } from '@/core/util/clock';
 import type { ChartDomain } from '@/domain/models/chartDomain';
-import { authNotifierProvider, profileNotifierProvider } from '@/presentation/providers/appProviders';
+import { BrandHeaderLogo } from '@/presentation/common/BrandHeaderLogo';
+import {
+  CalendarIcon,
+  CalendarOutlinedIcon,
+  ChatBubbleIcon,
+  ChatBubbleOutlinedIcon,
+  PersonIcon,
+  PersonOutlinedIcon,
+  ShoppingBagIcon,
+  ShoppingBagOutlinedIcon,
+  SparklesIcon,
+  SparklesOutlinedIcon,
+} from '@/presentation/common/icons';
+import { usePageStack } from '@/presentation/common/PageStackProvider';
+import { astrologyRepositoryProvider, languageProvider, profileNotifierProvider } from '@/presentation/providers/appProviders';
 import { useTr } from '@/presentation/providers/localization';
+import { CartBagButton } from './CartBagButton';
+import {
+  askAstrologer,
+  backToKundli,
+  chartInUse,
+  chooseTab,
+  CONSULT_TAB,
+  INITIAL_SELECTION,
+  KUNDLI_TAB,
+  PANCHANG_TAB,
+  PROFILE_TAB,
+  profileIdInUse,
+  profileToEdit,
+  STORE_TAB,
+  trackTab,
+} from './shellRules';
+import { CartSheet, ConsultTab, KundliTab, PanchangTab, ProfileTab, StoreTab } from './shellTabs';
 
-/** The signed-in shell: the current chart (its own `chart` until the profile state holds one). */
-export function MainScreen({ chart }: { readonly chart: ChartDomain }) {
-  const tr = useTr();
-  const auth = useAtomValue(authNotifierProvider);
-  const shown = useNotifierState(useAtomValue(profileNotifierProvider)).chart ?? chart;
+const BirthProfileScreen = lazy(async () => ({
+  default: (await import('@/presentation/onboarding/BirthProfileScreen')).BirthProfileScreen,
+}));
+
+const DESTINATIONS = [
+  { label: 'Kundli', icon: <SparklesOutlinedIcon />, selectedIcon: <SparklesIcon /> },
+  { label: 'Panchang', icon: <CalendarOutlinedIcon />, selectedIcon: <CalendarIcon /> },
+  { label: 'Consult', icon: <ChatBubbleOutlinedIcon />, selectedIcon: <ChatBubbleIcon /> },
+  { label: 'Store', icon: <ShoppingBagOutlinedIcon />, selectedIcon: <ShoppingBagIcon /> },
+  { label: 'Profile', icon: <PersonOutlinedIcon />, selectedIcon: <PersonIcon /> },
+] as const;
+
+function TabFallback() {
   return (
-    <Box component="main" sx={{ minHeight: '100dvh', bgcolor: 'background.default', display: 'grid', placeContent: 'center', justifyItems: 'center', gap: 2, px: 3 }}>
-      <Typography variant="headlineLarge" component="h1">
-        {shown.name}
-      </Typography>
-      <Button variant="outlined" onClick={() => void auth.signOut().catch((error: unknown) => logError('signOut error: ', error))}>
-        {tr('Sign Out')}
-      </Button>
+    <Box sx={{ display: 'grid', placeItems: 'center', py: 8 }}>
+      <CircularProgress aria-label="Loading" />
+    </Box>
+  );
+}
+
+/** One kept-alive tab: its own scroll container; while hidden, out of sight, layout and reach. */
+function TabPanel({ index, shown, children }: { readonly index: number; readonly shown: boolean; readonly children: ReactNode }) {
+  return (
+    <Box
+      role="tabpanel"
+      id={`shell-tab-${index}`}
+      inert={!shown}
+      sx={{ position: 'absolute', inset: 0, overflowY: 'auto', overscrollBehaviorY: 'contain', display: shown ? 'block' : 'none' }}
+    >
+      <Suspense fallback={<TabFallback />}>{children}</Suspense>
+    </Box>
+  );
+}
+
+/** Once per shell, after its first frame: the shown tab is reported (a new shell reports a Kundli view). */
+function useFirstFrameReport(report: () => void): void {
+  const reported = useRef(false);
+  useEffect(() => {
+    // Guarded rather than cancelled on clean-up, so React's development double-run reports once.
+    if (reported.current) return;
+    reported.current = true;
+    requestAnimationFrame(report);
+  }, [report]);
+}
+
+/** The signed-in home: brand bar, the five kept-alive tabs and the bottom navigation. */
+export function MainScreen({ chart: shellChart }: { readonly chart: ChartDomain }) {
+  const tr = useTr();
+  const store = useStore();
+  const pages = usePageStack();
+  const profiles = useAtomValue(profileNotifierProvider);
+  const profile = useNotifierState(profiles);
+  const chart = chartInUse(profile, shellChart);
+  const profileId = profileIdInUse(profile, chart);
+  const [selection, setSelection] = useState(INITIAL_SELECTION);
+  const [cartOpen, setCartOpen] = useState(false);
+  const { tabIndex, pendingChatPrompt } = selection;
+
+  const report = useCallback(
+    (index: number) => {
+      const state = store.get(profileNotifierProvider).state;
+      const current = chartInUse(state, shellChart);
+      trackTab(index, current, profileIdInUse(state, current), now());
+    },
+    [store, shellChart],
+  );
+  useFirstFrameReport(useCallback(() => report(INITIAL_SELECTION.tabIndex), [report]));
+
+  const selectTab = (index: number) => {
+    setSelection((current) => chooseTab(current, index));
+    report(index);
+  };
+  const onAskAstrologer = useCallback(
+    (prompt: string) => {
+      setSelection(askAstrologer(prompt));
+      report(CONSULT_TAB);
+    },
+    [report],
+  );
+  const onEditProfile = useCallback(() => {
+    const state = store.get(profileNotifierProvider).state;
+    const record = profileToEdit(store.get(astrologyRepositoryProvider).currentProfile, chartInUse(state, shellChart), store.get(languageProvider).state);
+    pages.push('editProfile', () => <BirthProfileScreen existingProfile={record} onSaved={() => pages.pop()} />);
+  }, [store, shellChart, pages]);
+  const onStoreBack = useCallback(() => {
+    setSelection(backToKundli);
+  }, []);
+  const onProfileUpdated = useCallback(() => void profiles.loadCurrentProfile(), [profiles]);
+
+  return (
+    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
+      <AppBar position="static" color="inherit" elevation={0} sx={{ bgcolor: 'background.default' }}>
+        <Toolbar sx={{ gap: 0 }}>
+          <BrandHeaderLogo height={48} />
+          <Box sx={{ flex: 1 }} />
+          {tabIndex === STORE_TAB && <CartBagButton onClick={() => setCartOpen(true)} />}
+          <Box sx={{ width: 8, flexShrink: 0 }} />
+        </Toolbar>
+      </AppBar>
+      <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
+        <TabPanel index={KUNDLI_TAB} shown={tabIndex === KUNDLI_TAB}>
+          <KundliTab chart={chart} onAskAstrologer={onAskAstrologer} onEditProfile={onEditProfile} />
+        </TabPanel>
+        <TabPanel index={PANCHANG_TAB} shown={tabIndex === PANCHANG_TAB}>
+          <PanchangTab chart={chart} onAskAstrologer={onAskAstrologer} />
+        </TabPanel>
+        <TabPanel index={CONSULT_TAB} shown={tabIndex === CONSULT_TAB}>
+          <ConsultTab chart={chart} profileId={profileId} initialPrompt={pendingChatPrompt} />
+        </TabPanel>
+        <TabPanel index={STORE_TAB} shown={tabIndex === STORE_TAB}>
+          <StoreTab chart={chart} onAskAstrologer={onAskAstrologer} onBack={onStoreBack} />
+        </TabPanel>
+        <TabPanel index={PROFILE_TAB} shown={tabIndex === PROFILE_TAB}>
+          <ProfileTab chart={chart} onProfileUpdated={onProfileUpdated} />
+        </TabPanel>
+      </Box>
+      <BottomNavigation
+        component="nav"
+        showLabels
+        value={tabIndex}
+        onChange={(_event, index: number) => selectTab(index)}
+        sx={{ flexShrink: 0, height: 'auto', minHeight: 64, pb: 'env(safe-area-inset-bottom)', bgcolor: 'common.white', borderTop: 1, borderColor: 'divider' }}
+      >
+        {DESTINATIONS.map(({ label, icon, selectedIcon }, index) => (
+          <BottomNavigationAction
+            key={label}
+            label={tr(label)}
+            icon={index === tabIndex ? selectedIcon : icon}
+            aria-current={index === tabIndex ? 'page' : undefined}
+            aria-controls={`shell-tab-${index}`}
+            sx={{ minWidth: 0, px: 0.5, '& .MuiBottomNavigationAction-label': { lineHeight: 1.2, textAlign: 'center' } }}
+          />
+        ))}
+      </BottomNavigation>
+      <Suspense fallback={null}>
+        <CartSheet open={cartOpen} onClose={() => setCartOpen(false)} />
+      </Suspense>
     </Box>
   );
 }

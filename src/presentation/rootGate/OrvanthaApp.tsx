@@ -2,6 +2,8 @@ import CssBaseline from '@mui/material/CssBaseline';
 import GlobalStyles from '@mui/material/GlobalStyles';
 import { ThemeProvider } from '@mui/material/styles';
 import { AppTheme } from '@/core/theme/appTheme';
+import { PageStackProvider } from '@/presentation/common/PageStackProvider';
+import { SnackbarHost } from '@/presentation/common/SnackbarHost';
 import { RootGate } from './RootGate';
 
 // Horizontal lists scroll without a scrollbar; vertical ones keep the platform's own.
@@ -10,13 +12,16 @@ const noHorizontalScrollbars = { '*::-webkit-scrollbar:horizontal': { display: '
 // Read once: every read of the getter builds a new theme, which would restyle the whole app.
 const theme = AppTheme.lightTheme;
 
-/** The app as a whole: the light theme and the root gate as home. */
+/** The app as a whole: the light theme, the root gate as home under the page stack, and the message bars. */
 export function OrvanthaApp() {
   return (
     <ThemeProvider theme={theme}>
       <CssBaseline />
       <GlobalStyles styles={noHorizontalScrollbars} />
-      <RootGate />
+      <PageStackProvider>
+        <RootGate />
+      </PageStackProvider>
+      <SnackbarHost />
     </ThemeProvider>
   );
 }

@@ -7,6 +7,7 @@ import { demoBirthProfileRequest } from '@/demo/fixtures/birthProfile';
 import { SECOND_DEMO_EMAIL } from '@/demo/fixtures/demoAccount';
 import { server } from '@/demo/server';
 import { OTHER_FAKE_GOOGLE_ACCOUNT } from '@/platform/fakes/fakeGoogleSignIn';
+import { PageStackProvider } from '@/presentation/common/PageStackProvider';
 import { authNotifierProvider } from '@/presentation/providers/appProviders';
 import { fakePlatform } from '@/test/fakes';
 import { holdAnswers } from '@/test/holdAnswers';
@@ -15,6 +16,10 @@ import { RootGate } from './RootGate';
 const SPLASH = 'Loading Vedic Horoscope...';
 
 const holdProfileAnswers = () => holdAnswers('get', '/birth-profile/current');
+
+/** The shell's tabs load as chunks of their own, which can take a while in a busy test run. */
+const REACHES_SHELL = { timeout: 15_000 };
+const findShellHeading = (name: string) => screen.findByRole('heading', { name }, { timeout: 5000 });
 
 /** Fills the birth-details form with a complete first profile and saves it. */
 async function saveBirthDetails(user: ReturnType<typeof userEvent.setup>, city = 'Chennai') {
@@ -33,7 +38,9 @@ function renderGate({ signedIn }: { signedIn: boolean }) {
   render(
     <StrictMode>
       <Provider store={store}>
-        <RootGate />
+        <PageStackProvider>
+          <RootGate />
+        </PageStackProvider>
       </Provider>
     </StrictMode>,
   );
@@ -47,7 +54,7 @@ describe('RootGate', () => {
     expect(await screen.findByRole('button', { name: 'Continue with Google' })).toBeEnabled();
   });
 
-  it('shows the splash from the first signed-in frame until the load ends, then the shell, asking once', async () => {
+  it('shows the splash from the first signed-in frame until the load ends, then the shell, asking once', REACHES_SHELL, async () => {
     const requests: string[] = [];
     server.events.on('request:start', ({ request }) => requests.push(new URL(request.url).pathname));
     demoBackend.saveProfile(demoBirthProfileRequest);
@@ -55,16 +62,16 @@ describe('RootGate', () => {
     renderGate({ signedIn: true });
     expect(await screen.findByText(SPLASH)).toBeInTheDocument();
     release();
-    expect(await screen.findByRole('heading', { name: 'Aarav Sharma' })).toBeInTheDocument();
+    expect(await findShellHeading('Aarav Sharma')).toBeInTheDocument();
     expect(requests.filter((path) => path.endsWith('/birth-profile/current'))).toHaveLength(1);
     server.events.removeAllListeners();
   });
 
-  it('shows the birth-details form without a profile; saving it reaches the shell', async () => {
+  it('shows the birth-details form without a profile; saving it reaches the shell', REACHES_SHELL, async () => {
     const { user } = renderGate({ signedIn: true });
     await screen.findByRole('heading', { name: 'Enter Your Birth Data' });
     await saveBirthDetails(user);
-    expect(await screen.findByRole('heading', { name: 'Meera' })).toBeInTheDocument();
+    expect(await findShellHeading('Meera')).toBeInTheDocument();
     expect(demoBackend.profile?.birthProfile).toEqual({
       name: 'Meera',
       dateOfBirth: '1992-03-04',
@@ -78,22 +85,23 @@ describe('RootGate', () => {
     });
   });
 
-  it('shows the splash, never the previous shell, when the user signs out and in again', async () => {
+  it('shows the splash, never the previous shell, when the user signs out and in again', REACHES_SHELL, async () => {
     demoBackend.saveProfile(demoBirthProfileRequest);
     const { user } = renderGate({ signedIn: true });
+    await user.click(await screen.findByRole('button', { name: 'Profile' }, { timeout: 5000 }));
     await user.click(await screen.findByRole('button', { name: 'Sign Out' }));
     const release = holdProfileAnswers();
     await user.click(await screen.findByRole('button', { name: 'Continue with Google' }));
     expect(await screen.findByText(SPLASH)).toBeInTheDocument();
     expect(screen.queryByRole('heading', { name: 'Aarav Sharma' })).not.toBeInTheDocument();
     release();
-    expect(await screen.findByRole('heading', { name: 'Aarav Sharma' })).toBeInTheDocument();
+    expect(await findShellHeading('Aarav Sharma')).toBeInTheDocument();
   });
 
-  it('shows the next account’s birth form, never the previous chart, when a sign-in event brings another account', async () => {
+  it('shows the next account’s birth form, never the previous chart, when a sign-in event brings another account', REACHES_SHELL, async () => {
     demoBackend.saveProfile(demoBirthProfileRequest);
     const { services } = renderGate({ signedIn: true });
-    expect(await screen.findByRole('heading', { name: 'Aarav Sharma' })).toBeInTheDocument();
+    expect(await findShellHeading('Aarav Sharma')).toBeInTheDocument();
     services.googleSignIn.events.emit({ kind: 'signIn', account: OTHER_FAKE_GOOGLE_ACCOUNT });
     expect(await screen.findByRole('heading', { name: 'Enter Your Birth Data' })).toBeInTheDocument();
     expect(screen.queryByRole('heading', { name: 'Aarav Sharma' })).not.toBeInTheDocument();

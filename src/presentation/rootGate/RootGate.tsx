@@ -4,6 +4,7 @@ import { DailyPanchangNotificationService } from '@/core/notifications/dailyPanc
 import { useNotifierState } from '@/core/state/useNotifierState';
 import { logError } from '@/core/util/logError';
 import { AuthScreen } from '@/presentation/auth/AuthScreen';
+import { usePageStack } from '@/presentation/common/PageStackProvider';
 import { authNotifierProvider, profileNotifierProvider } from '@/presentation/providers/appProviders';
 import type { AuthState } from '@/presentation/providers/authState';
 import type { ProfileNotifier } from '@/presentation/providers/profileNotifier';
@@ -61,6 +62,12 @@ export function RootGate() {
   usePostFrameNotificationSetup();
 
   const route = rootRoute(auth, profileRequested, profile);
+  // A signed-out user sees the sign-in screen alone, not a page of the account left open above it.
+  const pages = usePageStack();
+  const signedOut = route.screen === 'signIn';
+  useEffect(() => {
+    if (signedOut) pages.clear();
+  }, [signedOut, pages]);
   switch (route.screen) {
     case 'spinner':
       return <StartupSpinner />;

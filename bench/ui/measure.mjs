@@ -1,0 +1,91 @@
+// Helpers of the screen benchmarks: a phone-sized page with the CPU slowed down, and the figures
+// a screen can report (time until it can be used, interaction to next paint, DOM size).
+
+export const CPU_SLOWDOWN = 4;
+
+/** A fresh phone-sized page in its own context, its CPU slowed down by CPU_SLOWDOWN. */
+export async function openThrottledPage(browser, baseURL) {
+  const context = await browser.newContext({
+    baseURL,
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 3,
+    isMobile: true,
+    hasTouch: true,
+    timezoneId: 'Asia/Kolkata',
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  return { page, context };
+}
+
+/** Resolves in the page once the next frame has been painted and the main thread is free again. */
+const NEXT_PAINT = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+
+/**
+ * Milliseconds from the start of the navigation until `ready` (a function run in the page that
+ * answers true once the screen can be used) holds and a frame has been painted.
+ */
+export async function timeToReady(page, url, ready) {
+  await page.addInitScript((source) => {
+    const isReady = new Function(`return (${source})();`);
+    window.__benchReady = new Promise((resolve) => {
+      const check = () => {
+        if (!isReady()) return false;
+        observer.disconnect();
+        requestAnimationFrame(() => setTimeout(() => resolve(performance.now()), 0));
+        return true;
+      };
+      const observer = new MutationObserver(check);
+      document.addEventListener('DOMContentLoaded', () => {
+        if (!check()) observer.observe(document.body, { childList: true, subtree: true, attributes: true });
+      });
+    });
+  }, ready.toString());
+  await page.goto(url);
+  return page.evaluate(() => window.__benchReady);
+}
+
+/**
+ * Milliseconds from the pointer going down for `action` (a Playwright click, a tap) until the
+ * next frame after its handlers ran has been painted.
+ */
+export async function interactionToNextPaint(page, action) {
+  await page.evaluate(() => {
+    window.__benchInput = new Promise((resolve) => {
+      addEventListener('pointerdown', () => resolve(performance.now()), { capture: true, once: true });
+    });
+  });
+  await action();
+  return page.evaluate(async (nextPaint) => {
+    const start = await window.__benchInput;
+    await new Function(`return (${nextPaint})();`)();
+    return performance.now() - start;
+  }, NEXT_PAINT.toString());
+}
+
+/** Elements in the document. */
+export function domNodeCount(page) {
+  return page.evaluate(() => document.getElementsByTagName('*').length);
+}
+
+/**
+ * Signs the demo account in and saves a birth profile, so the next start opens the shell from
+ * the device's cached horoscope.
+ */
+export async function prepareSignedInShell(page) {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Continue with Google' }).click();
+  await page.getByLabel('Full Name').fill('Aarav Sharma');
+  await page.getByLabel('Date of Birth').fill('1990-07-15');
+  await page.getByLabel('Time of Birth').fill('06:30');
+  await page.getByRole('button', { name: 'Hyderabad' }).click();
+  await page.getByRole('button', { name: 'Calculate Vedic Horoscope' }).click();
+  await page.locator('nav').waitFor();
+}
+
+/** The middle value (the lower middle of an even count). */
+export function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor((sorted.length - 1) / 2)];
+}

@@ -1,0 +1,28 @@
+import { interactionToNextPaint, median, openThrottledPage, prepareSignedInShell, timeToReady } from '../measure.mjs';
+
+/** The shell can be used once its bottom bar is there and the shown tab has loaded. */
+function shellReady() {
+  const shown = document.querySelector('[role="tabpanel"]:not([inert])');
+  return document.querySelector('nav') !== null && shown !== null && shown.querySelector('[role="progressbar"]') === null && shown.childElementCount > 0;
+}
+
+export const name = 'shell';
+
+/** Start of a signed-in app to a usable shell, and a switch between two tabs. */
+export async function run({ browser, baseURL, runs }) {
+  const startUps = [];
+  const switches = [];
+  for (let i = 0; i < runs; i += 1) {
+    const { page, context } = await openThrottledPage(browser, baseURL);
+    await prepareSignedInShell(page);
+    startUps.push(await timeToReady(page, '/', shellReady));
+    for (const tab of ['Panchang', 'Kundli']) {
+      switches.push(await interactionToNextPaint(page, () => page.getByRole('button', { name: tab, exact: true }).click()));
+    }
+    await context.close();
+  }
+  return [
+    { figure: 'navigation to usable shell (signed in, cached horoscope)', ms: median(startUps) },
+    { figure: 'tab switch, pointer down to next paint', ms: median(switches) },
+  ];
+}

@@ -1,0 +1,89 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const NAME = 'Aarav Sharma';
+
+/** The birth form's texts that the journeys use, in Hindi. */
+const HINDI: Readonly<Record<string, string>> = {
+  'Full Name': 'पूरा नाम',
+  'Date of Birth': 'जन्म तिथि',
+  'Time of Birth': 'जन्म समय',
+  Hyderabad: 'हैदराबाद',
+  'Calculate Vedic Horoscope': 'वैदिक कुंडली की गणना करें',
+};
+
+/** Signs the demo account in and saves a birth profile, which opens the shell. */
+async function reachShell(page: Page, tr: (text: string) => string = (text) => text) {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Continue with Google' }).click();
+  await page.getByLabel(tr('Full Name')).fill(NAME);
+  await page.getByLabel(tr('Date of Birth')).fill('1990-07-15');
+  await page.getByLabel(tr('Time of Birth')).fill('06:30');
+  await page.getByRole('button', { name: tr('Hyderabad') }).click();
+  await page.getByRole('button', { name: tr('Calculate Vedic Horoscope') }).click();
+  await expect(page.getByRole('navigation')).toBeVisible();
+}
+
+const tab = (page: Page, name: string) => page.getByRole('navigation').getByRole('button', { name, exact: true });
+
+const kundliViews = (page: Page) =>
+  page.evaluate(() => (window.__orvanthaDemoAnalytics ?? []).filter((record) => record.kind === 'event' && record.name === 'view_kundli').length);
+
+test.use({ timezoneId: 'Asia/Kolkata' });
+
+test('a new shell opens on the Kundli tab and reports one Kundli view', async ({ page }) => {
+  await reachShell(page);
+  await expect(tab(page, 'Kundli')).toHaveAttribute('aria-current', 'page');
+  await expect.poll(() => kundliViews(page)).toBe(1);
+  // The next start opens a new shell from the device's copy: one more report, not two.
+  await page.reload();
+  await expect(page.getByRole('navigation')).toBeVisible();
+  await expect.poll(() => kundliViews(page)).toBe(1);
+  await expect(page.getByRole('img', { name: 'Orvantha' })).toBeVisible();
+  await page.screenshot({ path: 'test-results/shell-kundli.png' });
+});
+
+test('the bag button is on the Store tab only, under the construction cover that leads back to Kundli', async ({ page }) => {
+  await reachShell(page);
+  await expect(page.getByRole('button', { name: 'Sacred Bag' })).toHaveCount(0);
+  await tab(page, 'Store').click();
+  await expect(page.getByRole('button', { name: 'Sacred Bag' })).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'Under construction' })).toContainText('We\u2019re preparing this section. Please check back later.');
+  await page.screenshot({ path: 'test-results/shell-store.png' });
+  await page.getByRole('button', { name: 'Back to Kundli' }).click();
+  await expect(tab(page, 'Kundli')).toHaveAttribute('aria-current', 'page');
+  await expect(page.getByRole('button', { name: 'Sacred Bag' })).toHaveCount(0);
+  for (const name of ['Panchang', 'Consult', 'Profile']) {
+    await tab(page, name).click();
+    await expect(page.getByRole('button', { name: 'Sacred Bag' })).toHaveCount(0);
+  }
+});
+
+test('browser Back closes an open sheet first, then a pushed page, leaving the shell', async ({ page }) => {
+  await reachShell(page);
+  await tab(page, 'Store').click();
+  await page.getByRole('button', { name: 'Sacred Bag' }).click();
+  await expect(page.getByRole('dialog', { name: 'Sacred Bag' })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('dialog', { name: 'Sacred Bag' })).toBeHidden();
+  await expect(tab(page, 'Store')).toHaveAttribute('aria-current', 'page');
+
+  await tab(page, 'Kundli').click();
+  await page.getByRole('button', { name: 'Edit Profile' }).click();
+  await expect(page.getByLabel('Full Name')).toHaveValue(NAME);
+  await expect(page.getByRole('navigation')).toBeHidden();
+  await page.goBack();
+  await expect(page.getByLabel('Full Name')).toBeHidden();
+  await expect(tab(page, 'Kundli')).toHaveAttribute('aria-current', 'page');
+});
+
+test('the shell in Hindi at a small phone size', async ({ page }) => {
+  await page.setViewportSize({ width: 360, height: 640 });
+  await page.addInitScript(() => localStorage.setItem('orvantha.preferences.miravelo_language', 'hi'));
+  await reachShell(page, (text) => HINDI[text] ?? text);
+  await expect(tab(page, 'कुंडली')).toHaveAttribute('aria-current', 'page');
+  await page.evaluate(() => document.fonts.ready);
+  await page.screenshot({ path: 'test-results/shell-kundli-hindi-360.png' });
+  await tab(page, 'दुकान').click();
+  await expect(page.getByRole('button', { name: 'कुंडली पर वापस जाएँ' })).toBeVisible();
+  await page.screenshot({ path: 'test-results/shell-store-hindi-360.png' });
+});

@@ -1,0 +1,71 @@
+import Box from '@mui/material/Box';
+import SwipeableDrawer from '@mui/material/SwipeableDrawer';
+import type { ReactNode } from 'react';
+import { useBackHandler } from './PageStackProvider';
+
+/** A modal sheet is at most this part of the screen's height, whatever its content asks for. */
+export const SHEET_MAX_HEIGHT_FRACTION = 9 / 16;
+
+export interface BottomSheetProps {
+  readonly open: boolean;
+  readonly onClose: () => void;
+  /** Of the viewport's height. */
+  readonly maxHeightFraction?: number;
+  readonly 'aria-label'?: string;
+  readonly children: ReactNode;
+}
+
+const noop = () => undefined;
+
+/**
+ * A modal sheet from the bottom edge: drag handle, rounded top, capped height. A `Header` stays
+ * put while the `Body` scrolls inside the cap, so its last button is reachable on a small phone.
+ * Swiping down, tapping outside and Back close it.
+ */
+function BottomSheetRoot({ open, onClose, maxHeightFraction = SHEET_MAX_HEIGHT_FRACTION, children, ...rest }: BottomSheetProps) {
+  useBackHandler(open, onClose);
+  return (
+    <SwipeableDrawer
+      anchor="bottom"
+      open={open}
+      onClose={onClose}
+      onOpen={noop}
+      disableSwipeToOpen
+      slotProps={{
+        paper: {
+          role: 'dialog',
+          'aria-modal': true,
+          'aria-label': rest['aria-label'],
+          sx: {
+            maxHeight: `${maxHeightFraction * 100}dvh`,
+            borderTopLeftRadius: 24,
+            borderTopRightRadius: 24,
+            pb: 'env(safe-area-inset-bottom)',
+            display: 'flex',
+            flexDirection: 'column',
+            overflow: 'hidden',
+            maxWidth: 640,
+            mx: 'auto',
+          },
+        },
+      }}
+    >
+      <Box aria-hidden sx={{ flexShrink: 0, display: 'grid', placeItems: 'center', pt: 1.25, pb: 0.75 }}>
+        <Box sx={{ width: 40, height: 4, borderRadius: 2, bgcolor: 'divider' }} />
+      </Box>
+      {children}
+    </SwipeableDrawer>
+  );
+}
+
+/** The top of a sheet that does not scroll away (title, close button). */
+function Header({ children }: { readonly children: ReactNode }) {
+  return <Box sx={{ flexShrink: 0, px: 2.5, pb: 1 }}>{children}</Box>;
+}
+
+/** The part of a sheet that scrolls within its height cap. */
+function Body({ children }: { readonly children: ReactNode }) {
+  return <Box sx={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain', px: 2.5, pb: 2.5 }}>{children}</Box>;
+}
+
+export const BottomSheet = Object.assign(BottomSheetRoot, { Header, Body });

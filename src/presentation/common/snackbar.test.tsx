@@ -1,0 +1,67 @@
+import { act, render, screen } from '@testing-library/react';
+import { createStore, Provider } from 'jotai';
+// Loaded ahead, so the host's lazy import resolves under fake timers.
+import './SnackbarBar';
+import { SnackbarHost } from './SnackbarHost';
+import { snackbarNotifierProvider } from './snackbarNotifier';
+import { useSnackbar } from './useSnackbar';
+
+function Poster() {
+  const show = useSnackbar();
+  return <button onClick={() => show('Added to bag')}>Add</button>;
+}
+
+describe('the message bars', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('shows posted messages one after another, each for 4 seconds unless told otherwise', async () => {
+    const store = createStore();
+    render(
+      <Provider store={store}>
+        <Poster />
+        <SnackbarHost />
+      </Provider>,
+    );
+    act(() => screen.getByRole('button', { name: 'Add' }).click());
+    // State-layer code posts through the same queue.
+    act(() => store.get(snackbarNotifierProvider).show('Saved', { durationMs: 1000 }));
+    await act(() => vi.advanceTimersByTimeAsync(100));
+    expect(screen.getByText('Added to bag')).toBeInTheDocument();
+    expect(screen.queryByText('Saved')).not.toBeInTheDocument();
+
+    await act(() => vi.advanceTimersByTimeAsync(3800));
+    expect(screen.getByText('Added to bag')).toBeInTheDocument();
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(screen.queryByText('Added to bag')).not.toBeInTheDocument();
+    expect(screen.getByText('Saved')).toBeInTheDocument();
+
+    await act(() => vi.advanceTimersByTimeAsync(1500));
+    expect(screen.queryByText('Saved')).not.toBeInTheDocument();
+    expect(store.get(snackbarNotifierProvider).state.queue).toEqual([]);
+  });
+
+  it('gives every caller the same stable function', () => {
+    const store = createStore();
+    const shows: unknown[] = [];
+    function Spy() {
+      shows.push(useSnackbar());
+      return null;
+    }
+    const { rerender } = render(
+      <Provider store={store}>
+        <Spy />
+      </Provider>,
+    );
+    rerender(
+      <Provider store={store}>
+        <Spy />
+      </Provider>,
+    );
+    expect(shows[0]).toBe(shows[1]);
+  });
+});

@@ -1,0 +1,144 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { createStore, Provider } from 'jotai';
+import { StrictMode } from 'react';
+import { AnalyticsService } from '@/core/analytics/analyticsService';
+import { fixedClock, setClock } from '@/core/util/clock';
+import { BirthProfileResponse } from '@/data/models/birthProfileResponse';
+import { demoBirthProfileRequest } from '@/demo/fixtures/birthProfile';
+import { chartProfileJson, primaryChartData } from '@/demo/fixtures/chartProfiles';
+import { ChartAdapter } from '@/domain/models/chartAdapter';
+import { PageStackProvider } from '@/presentation/common/PageStackProvider';
+import { profileNotifierProvider } from '@/presentation/providers/appProviders';
+import { cartNotifierProvider, type CartItem } from '@/presentation/providers/cartNotifier';
+import { fakePlatform } from '@/test/fakes';
+import { MainScreen } from './MainScreen';
+
+vi.mock('./shellTabs', () => import('@/test/shellTestTabs'));
+
+const chartWith = (birth: Record<string, string> = {}, id = 'profile-7') =>
+  ChartAdapter.adaptProfile(BirthProfileResponse.fromJson(chartProfileJson(primaryChartData(), { ...demoBirthProfileRequest, ...birth }, id)), 'en');
+
+/** Lets the cart hold lines without the store's operations. */
+function fillCart(store: ReturnType<typeof createStore>, items: CartItem[]) {
+  (store.get(cartNotifierProvider) as unknown as { publish(next: CartItem[]): void }).publish(items);
+}
+
+async function renderShell(chart = chartWith()) {
+  setClock(fixedClock(new Date(2026, 11, 26, 9, 30)));
+  const services = fakePlatform();
+  services.analytics.available = true;
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  await AnalyticsService.instance.initialize();
+  const store = createStore();
+  render(
+    <StrictMode>
+      <Provider store={store}>
+        <PageStackProvider>
+          <MainScreen chart={chart} />
+        </PageStackProvider>
+      </Provider>
+    </StrictMode>,
+  );
+  await screen.findByText(`Kundli of ${chart.name}`);
+  const calls = services.analytics.calls;
+  return { store, calls, user: userEvent.setup() };
+}
+
+const tab = (name: string) => screen.getByRole('button', { name });
+
+describe('MainScreen', { timeout: 15_000 }, () => {
+  it('opens on the Kundli tab and reports one Kundli view after its first frame', async () => {
+    const { calls } = await renderShell();
+    expect(tab('Kundli')).toHaveAttribute('aria-current', 'page');
+    await vi.waitFor(() => expect(calls).toHaveLength(1));
+    expect(calls[0]).toEqual({ kind: 'event', name: 'view_kundli', params: { chart_type: 'D1', profile_id: 'profile-7', platform: 'android' } });
+  });
+
+  it('reports each tab chosen, the one already shown again too', async () => {
+    const { calls, user } = await renderShell(chartWith({ placeOfBirth: '' }));
+    await vi.waitFor(() => expect(calls).toHaveLength(1));
+    for (const name of ['Kundli', 'Panchang', 'Consult', 'Store', 'Profile']) await user.click(tab(name));
+    expect(calls.slice(1)).toEqual([
+      { kind: 'event', name: 'view_kundli', params: { chart_type: 'D1', profile_id: 'profile-7', platform: 'android' } },
+      // Today's local date; an empty place of birth sends no location.
+      { kind: 'event', name: 'view_panchang', params: { view_date: '2026-12-26', platform: 'android' } },
+      { kind: 'screenView', screenName: 'ConsultHubScreen' },
+      { kind: 'screenView', screenName: 'StoreScreen' },
+      { kind: 'screenView', screenName: 'ProfileScreen' },
+    ]);
+  });
+
+  it('hands a question to the Consult tab, keeps it there and drops it on leaving for another tab', async () => {
+    const { calls, user } = await renderShell();
+    await vi.waitFor(() => expect(calls).toHaveLength(1));
+    await user.click(screen.getByRole('button', { name: 'Ask about travel' }));
+    expect(tab('Consult')).toHaveAttribute('aria-current', 'page');
+    expect(screen.getByText('Prompt: Will I travel this year?')).toBeVisible();
+    expect(calls.at(-1)).toEqual({ kind: 'screenView', screenName: 'ConsultHubScreen' });
+
+    await user.click(tab('Consult'));
+    expect(screen.getByText('Prompt: Will I travel this year?')).toBeVisible();
+    await user.click(tab('Panchang'));
+    await user.click(tab('Consult'));
+    expect(screen.getByText('Prompt: none')).toBeVisible();
+  });
+
+  it('shows the bag only on the Store tab, with a badge that follows the cart', async () => {
+    const { store, user } = await renderShell();
+    expect(screen.queryByRole('button', { name: 'Sacred Bag' })).not.toBeInTheDocument();
+    await user.click(tab('Store'));
+    const bag = screen.getByRole('button', { name: 'Sacred Bag' });
+    expect(bag).toHaveTextContent(/^$/);
+    act(() => fillCart(store, [{ product: { id: 'a' }, quantity: 2 }, { product: { id: 'b' }, quantity: 1 }]));
+    expect(bag).toHaveTextContent('3');
+    await user.click(bag);
+    expect(screen.getByRole('dialog', { name: 'Sacred Bag' })).toBeInTheDocument();
+    await user.click(tab('Profile'));
+    expect(screen.queryByRole('button', { name: 'Sacred Bag' })).not.toBeInTheDocument();
+  });
+
+  it('goes back to Kundli from the store without a report', async () => {
+    const { calls, user } = await renderShell();
+    await user.click(tab('Store'));
+    const before = calls.length;
+    await user.click(screen.getByRole('button', { name: 'Back to Kundli' }));
+    expect(tab('Kundli')).toHaveAttribute('aria-current', 'page');
+    expect(calls).toHaveLength(before);
+  });
+
+  it('keeps every tab mounted: typed text and the scroll position survive a tab switch', async () => {
+    const { user } = await renderShell();
+    await user.type(screen.getByLabelText('Notes'), 'Mars in the 7th');
+    const panel = screen.getByText(/^Kundli of/).closest('[role="tabpanel"]');
+    if (!(panel instanceof HTMLElement)) throw new Error('no tab panel');
+    panel.scrollTop = 900;
+    await user.click(tab('Profile'));
+    expect(panel).not.toBeVisible();
+    expect(panel).toHaveAttribute('inert');
+    await user.click(tab('Kundli'));
+    expect(panel).toBeVisible();
+    expect(screen.getByLabelText('Notes')).toHaveValue('Mars in the 7th');
+    expect(panel.scrollTop).toBe(900);
+  });
+
+  it('hands the Consult tab the profile id, an empty one included, and follows a new chart', async () => {
+    const { store, user } = await renderShell();
+    await user.click(tab('Consult'));
+    expect(screen.getByText('Profile id: [profile-7]')).toBeInTheDocument();
+    act(() => store.get(profileNotifierProvider).setChart(chartWith({ name: 'Meera' }, '')));
+    expect(screen.getByText('Profile id: []')).toBeInTheDocument();
+    await user.click(tab('Profile'));
+    expect(screen.getByText('Profile of Meera')).toBeVisible();
+  });
+
+  it('opens the birth-details form over the shell from the chart when no profile is held', async () => {
+    const { user } = await renderShell(chartWith({ name: 'Meera', gender: 'Female', maritalStatus: 'Married', marriageDate: '2015-02-14', birthTimeConfidence: 'Approximate' }));
+    await user.click(screen.getByRole('button', { name: 'Edit Profile' }));
+    expect(await screen.findByLabelText('Full Name', {}, { timeout: 5000 })).toHaveValue('Meera');
+    expect(screen.queryByRole('button', { name: 'Kundli' })).not.toBeInTheDocument();
+    act(() => fakePlatform().appEvents.pressBack());
+    expect(screen.queryByLabelText('Full Name')).not.toBeInTheDocument();
+    expect(tab('Kundli')).toBeInTheDocument();
+  });
+});

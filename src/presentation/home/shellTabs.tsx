@@ -1,0 +1,13 @@
+import { lazy } from 'react';
+
+/*
+ * The shell's five tabs and its cart sheet, each loaded as a chunk of its own. A screen takes
+ * its tab's place by changing its one line here to its own lazy import.
+ */
+
+export const KundliTab = lazy(async () => ({ default: (await import('./TabPlaceholders')).KundliPlaceholder }));
+export const PanchangTab = lazy(async () => ({ default: (await import('./TabPlaceholders')).PanchangPlaceholder }));
+export const ConsultTab = lazy(async () => ({ default: (await import('./TabPlaceholders')).ConsultPlaceholder }));
+export const StoreTab = lazy(async () => ({ default: (await import('./TabPlaceholders')).StorePlaceholder }));
+export const ProfileTab = lazy(async () => ({ default: (await import('./TabPlaceholders')).ProfilePlaceholder }));
+export const CartSheet = lazy(async () => ({ default: (await import('./TabPlaceholders')).CartSheetPlaceholder }));

@@ -1,0 +1,86 @@
+import { memo } from 'react';
+import type { DashaPeriodItem } from '@/domain/models/dashaPeriodItem';
+import { lordColour, tintOf } from './dashaPlanetColors';
+import { TILE_LEVELS, type TileLevel } from './dashaTileLevels';
+import { tileKey } from './dashaTileKeys';
+
+interface DashaTileProps {
+  /** The periods from the Mahadasha down to this tile's own, which is the last. */
+  readonly path: readonly DashaPeriodItem[];
+  /** Every period above this one is current. */
+  readonly underCurrent: boolean;
+  readonly openKeys: ReadonlySet<string>;
+  readonly onToggle: (key: string) => void;
+  readonly tr: (text: string) => string;
+}
+
+/**
+ * One period of the 120-year list. Its sub-periods are in the page only while it is open, so a
+ * closed tile costs the same whatever the depth of the tree below it.
+ */
+export const DashaTile = memo(function DashaTile({ path, underCurrent, openKeys, onToggle, tr }: DashaTileProps) {
+  const item = path[path.length - 1];
+  if (item === undefined) return null;
+  const level = path.length as TileLevel;
+  const rules = TILE_LEVELS[level];
+  const key = tileKey(path.map((period) => period.lord));
+  const open = key !== undefined && openKeys.has(key);
+  const current = underCurrent && item.isCurrent;
+  const colour = lordColour(item.lord);
+  const title = rules.title(path, tr);
+  const duration = rules.duration(item);
+  const dates = <span className="dasha-tile-dates">{rules.dates(item)}</span>;
+  const side = (
+    <span className="dasha-tile-side">
+      {current && <span className="dasha-chip dasha-chip-now">{tr(rules.currentMark)}</span>}
+      {duration?.asChip === true && <span className="dasha-chip">{duration.text}</span>}
+      {duration?.asChip === false && <span className="dasha-tile-dates">{duration.text}</span>}
+      {!rules.datesUnderTitle && dates}
+    </span>
+  );
+  const head = (
+    <>
+      <span
+        className="dasha-badge"
+        style={{ width: rules.badgeSize, height: rules.badgeSize, fontSize: rules.badgeSize * 0.38, color: colour, backgroundColor: tintOf(colour) }}
+        aria-hidden
+      >
+        {rules.badge(item.lord)}
+      </span>
+      <span className="dasha-tile-main">
+        <span className="dasha-tile-title">
+          {title.lord !== '' && <span style={{ color: colour }}>{title.lord}</span>}
+          {title.rest}
+        </span>
+        {rules.datesUnderTitle && dates}
+      </span>
+      {side}
+      {key !== undefined && <span className="dasha-arrow" aria-hidden />}
+    </>
+  );
+  const border = `${current ? rules.currentBorder : rules.border}px`;
+  return (
+    <div className="dasha-tile" data-level={level} data-current={current ? '' : undefined} style={{ borderWidth: border }}>
+      {key === undefined ? (
+        <div className="dasha-tile-head">{head}</div>
+      ) : (
+        <button type="button" className="dasha-tile-head" aria-expanded={open} onClick={() => onToggle(key)}>
+          {head}
+        </button>
+      )}
+      {open && (
+        <div className="dasha-tile-body" style={{ gap: rules.childGap }}>
+          {rules.openedBanner && (
+            <span className="dasha-banner" style={{ color: colour }}>
+              {rules.openedBanner(item, tr)}
+            </span>
+          )}
+          {item.subPeriods.map((sub, index) => (
+            // Periods have no identity of their own; their place in the list is stable.
+            <DashaTile key={index} path={[...path, sub]} underCurrent={current} openKeys={openKeys} onToggle={onToggle} tr={tr} />
+          ))}
+        </div>
+      )}
+    </div>
+  );
+});

@@ -1,0 +1,110 @@
+import { useCallback, useState } from 'react';
+import { VedicTranslations } from '@/core/localization/vedicTranslations';
+import type { ChartDomain } from '@/domain/models/chartDomain';
+import { isUnset } from '@/domain/models/chartReaders';
+import type { NestedDasha } from '@/domain/models/nestedDasha';
+import { DashaCard } from './DashaCard';
+import { DashaTile } from './DashaTile';
+import { lordColour, tintOf } from './dashaPlanetColors';
+import { toggled, withCurrentChain } from './dashaTileKeys';
+import { type ActiveLevel, activeLevels, currentChain, dateRange, headerDates } from './dashaViewTexts';
+
+type Translate = (text: string) => string;
+
+export interface MultiLevelDashaViewProps {
+  readonly chart: ChartDomain;
+  /** The language of every text of the card. */
+  readonly language: string;
+  /** Whether the 120-year list starts open. */
+  readonly initiallyExpanded?: boolean;
+}
+
+/**
+ * The chart's Vimshottari periods: the current chain with one row per current level, and the
+ * 120-year list of Mahadashas that opens, tile by tile, down to the Pran periods. The current
+ * chain is opened at start and for every new chart; what the user opened stays open.
+ */
+export function MultiLevelDashaView({ chart, language, initiallyExpanded = true }: MultiLevelDashaViewProps) {
+  const dasha = chart.nestedDasha;
+  const tr = useCallback((text: string) => VedicTranslations.tr(text, language), [language]);
+  const [sequenceOpen, setSequenceOpen] = useState(initiallyExpanded);
+  const [openKeys, setOpenKeys] = useState(() => withCurrentChain(new Set(), dasha));
+  const [chartOfKeys, setChartOfKeys] = useState(chart);
+  if (chartOfKeys !== chart) {
+    // A reloaded, edited or translated chart: its current chain opens too, nothing closes.
+    setChartOfKeys(chart);
+    setOpenKeys((keys) => withCurrentChain(keys, dasha));
+  }
+  const toggle = useCallback((key: string) => {
+    setOpenKeys((keys) => toggled(keys, key));
+  }, []);
+
+  return (
+    <DashaCard>
+      <DashaHeader dasha={dasha} tr={tr} />
+      <hr className="dasha-divider" />
+      <div className="dasha-hierarchy">
+        <p className="dasha-hierarchy-title">{tr('Active Dasha Hierarchy').toUpperCase()}</p>
+        {activeLevels(dasha).map((row) => (
+          <ActiveLevelRow key={row.level} row={row} tr={tr} />
+        ))}
+      </div>
+      {dasha.allMahaDashas.length > 0 && (
+        <>
+          <hr className="dasha-divider" />
+          <button type="button" className="dasha-toggle" aria-expanded={sequenceOpen} onClick={() => setSequenceOpen((open) => !open)}>
+            <span className="dasha-toggle-text">
+              <span className="dasha-toggle-title">{tr('120-Year Mahadasha Sequence')}</span>
+              <span className="dasha-toggle-hint">{tr('Tap any Dasha to drill down through all levels')}</span>
+            </span>
+            <span className="dasha-arrow" aria-hidden />
+          </button>
+          {sequenceOpen && (
+            <div className="dasha-list">
+              {dasha.allMahaDashas.map((maha, index) => (
+                <DashaTile key={index} path={[maha]} underCurrent openKeys={openKeys} onToggle={toggle} tr={tr} />
+              ))}
+            </div>
+          )}
+        </>
+      )}
+    </DashaCard>
+  );
+}
+
+function DashaHeader({ dasha, tr }: { readonly dasha: NestedDasha; readonly tr: Translate }) {
+  return (
+    <div className="dasha-header">
+      <div className="dasha-header-top">
+        <svg width="18" height="18" viewBox="0 0 24 24" aria-hidden fill="none" stroke="currentColor" strokeWidth="1.8" strokeLinecap="round">
+          <circle cx="12" cy="12" r="8.5" />
+          <path d="M12 7.5V12l3 2" />
+        </svg>
+        <h3 className="dasha-header-title">{tr('Vimshottari Dasha').toUpperCase()}</h3>
+        <span className="dasha-chip dasha-chip-current">{tr('CURRENT')}</span>
+      </div>
+      <p className="dasha-chain">{currentChain(dasha, tr)}</p>
+      <p className="dasha-header-dates">{headerDates(dasha)}</p>
+    </div>
+  );
+}
+
+function ActiveLevelRow({ row, tr }: { readonly row: ActiveLevel; readonly tr: Translate }) {
+  const { level, label, span } = row;
+  const colour = lordColour(span.lord);
+  return (
+    <div className="dasha-row" data-level={level}>
+      <span className="dasha-badge" style={{ width: 30, height: 30, fontSize: 11, color: colour, backgroundColor: tintOf(colour) }}>
+        L{level}
+      </span>
+      <span className="dasha-row-text">
+        <span className="dasha-row-label">{tr(label)}</span>
+        <span className="dasha-row-lord" style={{ color: colour }}>
+          {tr(span.lord)}
+        </span>
+        <span className="dasha-row-dates">{dateRange(span.start, span.end, level >= 4)}</span>
+      </span>
+      {!isUnset(span.durationFormatted) && <span className="dasha-chip">{span.durationFormatted}</span>}
+    </div>
+  );
+}

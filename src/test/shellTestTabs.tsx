@@ -1,0 +1,50 @@
+import type {
+  CartSheetProps,
+  ConsultTabProps,
+  KundliTabProps,
+  PanchangTabProps,
+  ProfileTabProps,
+  StoreTabProps,
+} from '@/presentation/home/shellTabProps';
+
+/* Tabs for the shell's tests: each shows what it was handed and offers the shell's actions. */
+
+export function KundliTab({ chart, onAskAstrologer, onEditProfile }: KundliTabProps) {
+  return (
+    <section>
+      <p>Kundli of {chart.name}</p>
+      <label>
+        Notes
+        <input />
+      </label>
+      <button onClick={() => onAskAstrologer('Will I travel this year?')}>Ask about travel</button>
+      <button onClick={onEditProfile}>Edit Profile</button>
+      <div style={{ height: 3000 }} />
+    </section>
+  );
+}
+
+export function PanchangTab({ chart }: PanchangTabProps) {
+  return <p>Panchang for {chart.placeOfBirth}</p>;
+}
+
+export function ConsultTab({ profileId, initialPrompt }: ConsultTabProps) {
+  return (
+    <section>
+      <p>Prompt: {initialPrompt ?? 'none'}</p>
+      <p>Profile id: [{profileId}]</p>
+    </section>
+  );
+}
+
+export function StoreTab({ onBack }: StoreTabProps) {
+  return <button onClick={onBack}>Back to Kundli</button>;
+}
+
+export function ProfileTab({ chart }: ProfileTabProps) {
+  return <p>Profile of {chart.name}</p>;
+}
+
+export function CartSheet({ open }: CartSheetProps) {
+  return open ? <div role="dialog" aria-label="Sacred Bag" /> : null;
+}
