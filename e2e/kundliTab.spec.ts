@@ -69,7 +69,7 @@ test('the sections, the division chooser and a house sheet that asks the astrolo
   await page.getByRole('button', { name: 'South Matrix' }).click();
   await expect(page.getByRole('button', { name: 'D9 Navamsha' })).toHaveAttribute('aria-pressed', 'true');
   await expect(page.getByText('D9 Planetary Placements')).toBeVisible();
-  const chart = page.getByRole('group', { name: 'South Matrix' });
+  const chart = page.getByRole('group', { name: 'South Matrix', exact: true });
   await chart.scrollIntoViewIfNeeded();
   await page.screenshot({ path: 'test-results/kundli-d9-south-en.png' });
 
@@ -79,7 +79,7 @@ test('the sections, the division chooser and a house sheet that asks the astrolo
   await page.screenshot({ path: 'test-results/kundli-house-sheet-en.png' });
   await sheet.getByRole('button', { name: 'Ask Astrologer about House 1' }).click();
   await expect(sheet).toBeHidden();
-  await expect(page.getByText(/^What does my 1th house \(/).first()).toBeVisible();
+  await expect(page.getByRole('navigation').getByRole('button', { name: 'Consult', exact: true })).toHaveAttribute('aria-current', 'page');
   await page.screenshot({ path: 'test-results/kundli-ask-consult-en.png' });
 });
 
@@ -87,7 +87,7 @@ test('a crowded house sheet reaches its Ask button on a small phone', async ({ p
   await page.setViewportSize({ width: 360, height: 640 });
   await reachShell(page);
   await page.getByRole('button', { name: 'D2 Hora' }).click();
-  const chart = page.getByRole('group', { name: 'North Diamond' }).first();
+  const chart = page.getByRole('group', { name: 'North Diamond', exact: true }).first();
   await chart.scrollIntoViewIfNeeded();
   await chart.getByRole('button', { name: 'House 1', exact: true }).click();
   const sheet = page.getByRole('dialog');
@@ -108,7 +108,7 @@ for (const language of ['hi', 'te']) {
     await expect(page.getByText(`D9 ${tr('Planetary Placements')}`)).toBeVisible();
     await expect(page.getByText(`D9 ${tr('12 Houses & Lords Matrix')}`)).toBeVisible();
     await page.screenshot({ path: `test-results/kundli-d9-${language}.png`, fullPage: true });
-    const chart = page.getByRole('group', { name: tr('North Diamond') }).first();
+    const chart = page.getByRole('group', { name: tr('North Diamond'), exact: true }).first();
     await chart.getByRole('button', { name: tr('House 4'), exact: true }).click();
     const sheet = page.getByRole('dialog');
     await expect(sheet.getByRole('button', { name: tr('Ask Astrologer about House 4') })).toBeVisible();

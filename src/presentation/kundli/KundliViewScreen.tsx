@@ -3,8 +3,8 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { useAtomValue } from 'jotai';
 import { useCallback, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
-import type { ChartDomain } from '@/domain/models/chartDomain';
 import type { HouseData } from '@/domain/models/houseData';
+import type { KundliTabProps } from '@/presentation/home/shellTabProps';
 import { profileNotifierProvider } from '@/presentation/providers/appProviders';
 import { useLanguage, useTr } from '@/presentation/providers/localization';
 import { DossierStatusBanner } from './dossier/DossierStatusBanner';
@@ -12,13 +12,6 @@ import { DossierStatusStore } from './dossier/dossierStatusStore';
 import { useDossierStatusPoll } from './dossier/useDossierStatusPoll';
 import { HouseSheetHost, type HouseSheetHandle } from './houseSheet/HouseSheetHost';
 import { KundliSections } from './KundliSections';
-
-export interface KundliViewScreenProps {
-  readonly chart: ChartDomain;
-  /** Hands a finished question to the astrologer chat. */
-  readonly onAskAstrologer: (question: string) => void;
-  readonly onEditProfile: () => void;
-}
 
 /** Whether the profile is loading; the caller re-renders only when that flag flips. */
 function useProfileLoading(): boolean {
@@ -29,7 +22,7 @@ function useProfileLoading(): boolean {
 }
 
 /** The horoscope tab: the interpretation banner and the eight sections, with the house sheet. */
-export function KundliViewScreen({ chart, onAskAstrologer, onEditProfile }: KundliViewScreenProps) {
+export function KundliViewScreen({ chart, onAskAstrologer, onEditProfile }: KundliTabProps) {
   const tr = useTr();
   const language = useLanguage();
   const [dossier] = useState(() => new DossierStatusStore());
@@ -63,5 +56,3 @@ export function KundliViewScreen({ chart, onAskAstrologer, onEditProfile }: Kund
     </Box>
   );
 }
-
-export default KundliViewScreen;
