@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { VedicTranslations } from '@/core/localization/vedicTranslations';
+import { KUNDLI_SECTION_TITLES } from '@/test/kundliSectionTitles';
 
 const STATUS_PATH = '/api/birth-profile/interpretation-status';
 
@@ -51,16 +52,7 @@ test('the interpretation banner walks through its steps, then the poll ends', as
 test('the sections, the division chooser and a house sheet that asks the astrologer', async ({ page }) => {
   await reachShell(page);
   const headings = page.getByRole('heading', { level: 2 });
-  await expect(headings).toHaveText([
-    'Profile',
-    'Nakshatra, Rasi and Lagna',
-    'All Chart Tables · Panchangam, Transits & Dasha Charts',
-    'Vimshottari Dasha periods',
-    'Classical Vedic Yogas',
-    'Vedic Doshas & Mitigations',
-    'Upagrahas, Vargas, Strength, Karakas',
-    'Shani (Saturn) Sade Sati & Dhaiya Analysis',
-  ]);
+  await expect(headings).toHaveText([...KUNDLI_SECTION_TITLES]);
   await page.screenshot({ path: 'test-results/kundli-top-en.png' });
 
   await page.getByRole('button', { name: 'D9 Navamsha' }).click();

@@ -2,17 +2,6 @@ import { domNodeCount, interactionToNextPaint, median, openThrottledPage, prepar
 
 export const name = 'kundli';
 
-const BIRTH_PROFILE = {
-  name: 'Aarav Sharma',
-  dateOfBirth: '1990-07-15',
-  timeOfBirth: '06:30:00',
-  placeOfBirth: 'Hyderabad, Telangana, India',
-  latitude: 17.385,
-  longitude: 78.4867,
-  timezone: 'Asia/Kolkata',
-  language: 'en',
-};
-
 const LAST_HEADING = 'Shani (Saturn) Sade Sati & Dhaiya Analysis';
 
 /**
@@ -92,11 +81,12 @@ export async function run({ browser, baseURL, runs }) {
   for (let i = 0; i < runs; i += 1) {
     const { page, context } = await openThrottledPage(browser, baseURL);
     await prepareSignedInShell(page);
+    const birthProfile = await page.evaluate(() => window.__orvanthaDemo?.profile?.birthProfile);
     // A start from the cached horoscope: the tab mounts once, and its poll begins afresh.
     mounts.push(await mountTime(page));
     const firstBanner = pollAnswer(page);
-    // The reload emptied the stand-in backend; with a profile again its status walks on.
-    await page.evaluate((birthProfile) => window.__orvanthaDemo?.saveProfile(birthProfile), BIRTH_PROFILE);
+    // The reload emptied the stand-in backend; with the profile again its status walks on.
+    await page.evaluate((saved) => window.__orvanthaDemo?.saveProfile(saved), birthProfile);
     nodes = await firstSectionsNodeCount(page);
     pageNodes = await domNodeCount(page);
     const poll = await firstBanner;

@@ -7,6 +7,7 @@ import { server } from '@/demo/server';
 import type { ChartDomain } from '@/domain/models/chartDomain';
 import { demoChart } from './kundliTestCharts';
 import { KundliViewScreen } from './KundliViewScreen';
+import { KUNDLI_SECTION_TITLES } from '@/test/kundliSectionTitles';
 
 /** Answers the status requests from the list, in order, then with an empty body; counts them. */
 function statusAnswers(answers: readonly (Record<string, unknown> | null)[]) {
@@ -108,16 +109,7 @@ describe('KundliViewScreen page', () => {
     const chart = demoChart();
     renderTab(chart);
     const titles = screen.getAllByRole('heading', { level: 2 }).map((heading) => heading.textContent);
-    expect(titles).toEqual([
-      'Profile',
-      'Nakshatra, Rasi and Lagna',
-      'All Chart Tables · Panchangam, Transits & Dasha Charts',
-      'Vimshottari Dasha periods',
-      'Classical Vedic Yogas',
-      'Vedic Doshas & Mitigations',
-      'Upagrahas, Vargas, Strength, Karakas',
-      'Shani (Saturn) Sade Sati & Dhaiya Analysis',
-    ]);
+    expect(titles).toEqual([...KUNDLI_SECTION_TITLES]);
     const chip = (title: string, text: string) => within(screen.getByRole('region', { name: title })).getAllByText(text)[0];
     expect(chip('Profile', 'Natal Profile')).toBeInTheDocument();
     expect(chip('Classical Vedic Yogas', `${chart.yogas.length} Yogas Detected`)).toBeInTheDocument();

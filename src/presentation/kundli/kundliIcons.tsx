@@ -1,8 +1,7 @@
 import { createSvgIcon } from '@mui/material/utils';
+import { stroke as line } from '@/presentation/common/iconStroke';
 
-/* The Kundli tab's own outlined icons on a 24 × 24 grid, in the current text colour. */
-
-const line = { fill: 'none', stroke: 'currentColor', strokeWidth: 1.8, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
+/* The Kundli tab's own outlined icons on a 24 × 24 grid, in the app's icon line. */
 
 export const StarOutlinedIcon = createSvgIcon(
   <path d="M12 3 L14.6 8.6 L20.6 9.3 L16.1 13.4 L17.3 19.4 L12 16.4 L6.7 19.4 L7.9 13.4 L3.4 9.3 L9.4 8.6 Z" {...line} />,
