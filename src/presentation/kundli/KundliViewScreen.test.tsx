@@ -1,4 +1,4 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createStore, Provider } from 'jotai';
 import { http, HttpResponse } from 'msw';
@@ -123,19 +123,18 @@ describe('KundliViewScreen page', () => {
     expect(screen.queryByText('Current Planetary Transits (Gochar Chart & Matrix)')).toBeNull();
   });
 
-  it('switches to D9 and to the South drawing independently', async () => {
+  it('switches to D9 and to the South drawing independently', () => {
     statusAnswers([]);
     vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(358);
-    const user = userEvent.setup();
     renderTab();
     expect(screen.getByText('D1 Lagna — Rashi · Physical Self')).toBeInTheDocument();
     expect(screen.getByRole('table', { name: 'Planetary Positions (9 Grahas Matrix)' })).toBeInTheDocument();
-    await user.click(screen.getByRole('button', { name: 'D9 Navamsha' }));
+    fireEvent.click(screen.getByRole('button', { name: 'D9 Navamsha' }));
     expect(screen.getByText('D9 Navamsha — Navamsha · Soul Destiny')).toBeInTheDocument();
     expect(screen.getByRole('table', { name: 'D9 Planetary Placements' })).toBeInTheDocument();
     expect(screen.getByRole('table', { name: 'D9 12 Houses & Lords Matrix' })).toBeInTheDocument();
     expect(screen.queryByRole('table', { name: 'Planetary Positions (9 Grahas Matrix)' })).toBeNull();
-    await user.click(screen.getByRole('button', { name: 'South Matrix' }));
+    fireEvent.click(screen.getByRole('button', { name: 'South Matrix' }));
     expect(screen.getByRole('button', { name: 'D9 Navamsha' })).toHaveAttribute('aria-pressed', 'true');
     expect(screen.getAllByText('D9 Navamsha').length).toBeGreaterThan(1);
   });

@@ -18,8 +18,8 @@ const SPLASH = 'Loading Vedic Horoscope...';
 const holdProfileAnswers = () => holdAnswers('get', '/birth-profile/current');
 
 /** The shell's tabs load as chunks of their own, which can take a while in a busy test run. */
-const REACHES_SHELL = { timeout: 15_000 };
-const findShellHeading = (name: string) => screen.findByRole('heading', { name }, { timeout: 5000 });
+const REACHES_SHELL = { timeout: 20_000 };
+const findShellHeading = (name: string) => screen.findByRole('heading', { name }, { timeout: 12_000 });
 
 /** Fills the birth-details form with a complete first profile and saves it. */
 async function saveBirthDetails(user: ReturnType<typeof userEvent.setup>, city = 'Chennai') {

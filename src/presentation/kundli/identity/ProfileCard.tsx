@@ -35,7 +35,7 @@ export function ProfileCard({ chart, onEditProfile }: ProfileCardProps) {
           {avatarInitial(chart.name)}
         </Avatar>
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography variant="titleLarge" component="p" sx={{ overflowWrap: 'anywhere' }}>
+          <Typography variant="titleLarge" component="h3" sx={{ overflowWrap: 'anywhere' }}>
             {chart.name}
           </Typography>
           <Typography variant="labelSmall" component="p" sx={{ color: 'text.secondary', overflowWrap: 'anywhere' }}>
