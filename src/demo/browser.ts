@@ -12,10 +12,14 @@ declare global {
 
 /**
  * Starts the stand-in backend in the browser (demo builds only). Faults can be switched on from
- * the first request with the `demoFault` query parameter, later through `window.__orvanthaDemo`.
+ * the first request with the `demoFault` query parameter, later through `window.__orvanthaDemo`;
+ * `demoDashaDepth=5` makes profiles saved from then on carry the full five-level dasha tree.
  */
 export async function startDemoBackend(): Promise<void> {
-  const spec = new URLSearchParams(window.location.search).get('demoFault');
+  const query = new URLSearchParams(window.location.search);
+  const depth = Number(query.get('demoDashaDepth'));
+  if (Number.isInteger(depth) && depth >= 1 && depth <= 5) demoBackend.setDashaDepth(depth);
+  const spec = query.get('demoFault');
   if (spec) {
     const { faults, rejected } = parseFaultSpec(spec);
     for (const [target, fault] of faults) demoBackend.setFault(target, fault);

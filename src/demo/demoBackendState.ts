@@ -42,6 +42,8 @@ interface ChatEntry {
   readonly at: Date;
 }
 
+const RICH_DASHA_DEPTH = 3;
+
 function processing(progressPercent: number, currentChapter: string): JsonObject {
   return { status: 'PROCESSING', isComplete: false, progressPercent, currentChapter };
 }
@@ -58,6 +60,7 @@ export class DemoBackendState {
   #statusPolls = 0;
   #counter = 0;
   #questionsUsed = 0;
+  #dashaDepth = RICH_DASHA_DEPTH;
   readonly #chats = new Map<string, ChatEntry[]>();
   readonly #faults = new Map<FaultTarget, DemoFault>();
 
@@ -67,6 +70,7 @@ export class DemoBackendState {
     this.#statusPolls = 0;
     this.#counter = 0;
     this.#questionsUsed = 0;
+    this.#dashaDepth = RICH_DASHA_DEPTH;
     this.#chats.clear();
     this.#faults.clear();
   }
@@ -112,11 +116,19 @@ export class DemoBackendState {
     return this.#profiles.get(account);
   }
 
+  /**
+   * How many levels the Mahadasha tree of a profile saved from now on carries: three in the rich
+   * answer, five (66,429 periods) for trying the full tree.
+   */
+  setDashaDepth(depth: number): void {
+    this.#dashaDepth = depth;
+  }
+
   /** Stores the birth details as the account's current profile, with the demo chart's rich chart data. */
   saveProfile(birthProfile: JsonObject, account = DEMO_EMAIL): JsonObject {
     const held = this.#profiles.get(account);
     const id = typeof held?.id === 'string' ? held.id : this.nextId('demo-profile');
-    const profile = chartProfileJson(primaryChartData(), birthProfile, id);
+    const profile = chartProfileJson(primaryChartData({ dashaDepth: this.#dashaDepth }), birthProfile, id);
     this.#profiles.set(account, profile);
     this.#statusPolls = 0;
     return profile;

@@ -1,3 +1,4 @@
+import type { JsonObject } from '@/core/json/json';
 import { fixedClock, setClock } from '@/core/util/clock';
 import { demoBackend } from './demoBackendState';
 import { demoBirthProfileRequest } from './fixtures/birthProfile';
@@ -54,6 +55,18 @@ describe('the stand-in backend', () => {
     for (const base of [BACKEND, 'http://10.0.2.2:8080/api', 'http://127.0.0.1:5173/api']) {
       expect((await send('GET', `${base}/payment/subscription`)).status).toBe(200);
     }
+  });
+
+  it('saves the full five-level dasha tree once asked to', async () => {
+    demoBackend.setDashaDepth(5);
+    const saved = await json(send('POST', `${BACKEND}/birth-profile`, demoBirthProfileRequest));
+    let level = (saved.chartData as JsonObject).vimshottariDashaTimelines as JsonObject;
+    const depths: number[] = [];
+    for (let periods = level.major as JsonObject[]; periods.length > 0; periods = (level.subPeriods ?? []) as JsonObject[]) {
+      depths.push(periods.length);
+      level = periods[0] ?? {};
+    }
+    expect(depths).toEqual([9, 9, 9, 9, 9]);
   });
 
   it('has no profile until one is posted, then returns it with the rich demo chart data', async () => {

@@ -67,7 +67,8 @@ export const DashaCard = styled('div')(({ theme }) => ({
     fontWeight: 800,
     lineHeight: 1,
   },
-  '& .dasha-toggle': {
+  // The sequence toggle and the tile heads: full-width rows, at least a finger high.
+  '& .dasha-toggle, & .dasha-tile-head': {
     all: 'unset',
     boxSizing: 'border-box',
     display: 'flex',
@@ -75,10 +76,9 @@ export const DashaCard = styled('div')(({ theme }) => ({
     gap: theme.spacing(1),
     width: '100%',
     minHeight: 44,
-    cursor: 'pointer',
-    borderRadius: 12,
-    '&:focus-visible': { outline: `2px solid ${GOLD}`, outlineOffset: 2 },
+    minWidth: 0,
   },
+  '& .dasha-toggle': { cursor: 'pointer', borderRadius: 12, '&:focus-visible': { outline: `2px solid ${GOLD}`, outlineOffset: 2 } },
   '& .dasha-toggle-text': { display: 'flex', flexDirection: 'column', flex: 1, minWidth: 0 },
   '& .dasha-toggle-title': { ...theme.typography.titleSmall },
   '& .dasha-toggle-hint': { ...theme.typography.labelSmall },
@@ -97,6 +97,9 @@ export const DashaCard = styled('div')(({ theme }) => ({
   '& .dasha-tile': {
     display: 'flex',
     flexDirection: 'column',
+    // A tile out of sight is neither laid out nor painted until it scrolls near.
+    contentVisibility: 'auto',
+    containIntrinsicSize: 'auto 60px',
     borderStyle: 'solid',
     borderColor: LIGHT_BORDER,
     borderRadius: 12,
@@ -106,17 +109,7 @@ export const DashaCard = styled('div')(({ theme }) => ({
   '& .dasha-tile[data-level="1"]': { backgroundColor: theme.palette.common.white, borderRadius: 14 },
   '& .dasha-tile[data-current]': { borderColor: GOLD, backgroundColor: theme.palette.common.white },
   '& .dasha-tile[data-level="1"][data-current]': { backgroundColor: WARM, boxShadow: `0 4px 14px ${GOLD}26` },
-  '& .dasha-tile-head': {
-    all: 'unset',
-    boxSizing: 'border-box',
-    display: 'flex',
-    alignItems: 'center',
-    gap: theme.spacing(1),
-    width: '100%',
-    minHeight: 44,
-    padding: theme.spacing(0.75, 1),
-    minWidth: 0,
-  },
+  '& .dasha-tile-head': { padding: theme.spacing(0.75, 1) },
   '& button.dasha-tile-head': { cursor: 'pointer', '&:focus-visible': { outline: `2px solid ${GOLD}`, outlineOffset: -2 } },
   '& .dasha-tile-main': { display: 'flex', flexDirection: 'column', flex: 1, minWidth: 0 },
   '& .dasha-tile-title': { ...theme.typography.bodySmall, color: theme.palette.text.primary, fontWeight: 600, overflowWrap: 'anywhere' },

@@ -3,14 +3,14 @@ import type { DashaPeriodItem } from '@/domain/models/dashaPeriodItem';
 import { lordColour, tintOf } from './dashaPlanetColors';
 import { TILE_LEVELS, type TileLevel } from './dashaTileLevels';
 import { tileKey } from './dashaTileKeys';
+import { type OpenTilesNotifier, useTileOpen } from './openTilesNotifier';
 
 interface DashaTileProps {
   /** The periods from the Mahadasha down to this tile's own, which is the last. */
   readonly path: readonly DashaPeriodItem[];
   /** Every period above this one is current. */
   readonly underCurrent: boolean;
-  readonly openKeys: ReadonlySet<string>;
-  readonly onToggle: (key: string) => void;
+  readonly openTiles: OpenTilesNotifier;
   readonly tr: (text: string) => string;
 }
 
@@ -18,13 +18,13 @@ interface DashaTileProps {
  * One period of the 120-year list. Its sub-periods are in the page only while it is open, so a
  * closed tile costs the same whatever the depth of the tree below it.
  */
-export const DashaTile = memo(function DashaTile({ path, underCurrent, openKeys, onToggle, tr }: DashaTileProps) {
+export const DashaTile = memo(function DashaTile({ path, underCurrent, openTiles, tr }: DashaTileProps) {
+  const key = tileKey(path.map((period) => period.lord));
+  const open = useTileOpen(openTiles, key);
   const item = path[path.length - 1];
   if (item === undefined) return null;
   const level = path.length as TileLevel;
   const rules = TILE_LEVELS[level];
-  const key = tileKey(path.map((period) => period.lord));
-  const open = key !== undefined && openKeys.has(key);
   const current = underCurrent && item.isCurrent;
   const colour = lordColour(item.lord);
   const title = rules.title(path, tr);
@@ -64,7 +64,7 @@ export const DashaTile = memo(function DashaTile({ path, underCurrent, openKeys,
       {key === undefined ? (
         <div className="dasha-tile-head">{head}</div>
       ) : (
-        <button type="button" className="dasha-tile-head" aria-expanded={open} onClick={() => onToggle(key)}>
+        <button type="button" className="dasha-tile-head" aria-expanded={open} onClick={() => openTiles.toggle(key)}>
           {head}
         </button>
       )}
@@ -77,7 +77,7 @@ export const DashaTile = memo(function DashaTile({ path, underCurrent, openKeys,
           )}
           {item.subPeriods.map((sub, index) => (
             // Periods have no identity of their own; their place in the list is stable.
-            <DashaTile key={index} path={[...path, sub]} underCurrent={current} openKeys={openKeys} onToggle={onToggle} tr={tr} />
+            <DashaTile key={index} path={[...path, sub]} underCurrent={current} openTiles={openTiles} tr={tr} />
           ))}
         </div>
       )}

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useLayoutEffect, useState } from 'react';
 import { VedicTranslations } from '@/core/localization/vedicTranslations';
 import type { ChartDomain } from '@/domain/models/chartDomain';
 import { isUnset } from '@/domain/models/chartReaders';
@@ -6,8 +6,8 @@ import type { NestedDasha } from '@/domain/models/nestedDasha';
 import { DashaCard } from './DashaCard';
 import { DashaTile } from './DashaTile';
 import { lordColour, tintOf } from './dashaPlanetColors';
-import { toggled, withCurrentChain } from './dashaTileKeys';
 import { type ActiveLevel, activeLevels, currentChain, dateRange, headerDates } from './dashaViewTexts';
+import { OpenTilesNotifier } from './openTilesNotifier';
 
 type Translate = (text: string) => string;
 
@@ -28,16 +28,11 @@ export function MultiLevelDashaView({ chart, language, initiallyExpanded = true 
   const dasha = chart.nestedDasha;
   const tr = useCallback((text: string) => VedicTranslations.tr(text, language), [language]);
   const [sequenceOpen, setSequenceOpen] = useState(initiallyExpanded);
-  const [openKeys, setOpenKeys] = useState(() => withCurrentChain(new Set(), dasha));
-  const [chartOfKeys, setChartOfKeys] = useState(chart);
-  if (chartOfKeys !== chart) {
-    // A reloaded, edited or translated chart: its current chain opens too, nothing closes.
-    setChartOfKeys(chart);
-    setOpenKeys((keys) => withCurrentChain(keys, dasha));
-  }
-  const toggle = useCallback((key: string) => {
-    setOpenKeys((keys) => toggled(keys, key));
-  }, []);
+  const [openTiles] = useState(() => new OpenTilesNotifier(dasha));
+  // A reloaded, edited or translated chart: its current chain opens too, before it is painted.
+  useLayoutEffect(() => {
+    openTiles.openCurrentChain(dasha);
+  }, [openTiles, dasha]);
 
   return (
     <DashaCard>
@@ -62,7 +57,7 @@ export function MultiLevelDashaView({ chart, language, initiallyExpanded = true 
           {sequenceOpen && (
             <div className="dasha-list">
               {dasha.allMahaDashas.map((maha, index) => (
-                <DashaTile key={index} path={[maha]} underCurrent openKeys={openKeys} onToggle={toggle} tr={tr} />
+                <DashaTile key={index} path={[maha]} underCurrent openTiles={openTiles} tr={tr} />
               ))}
             </div>
           )}
