@@ -69,10 +69,10 @@ test('browser Back closes an open sheet first, then a pushed page, leaving the s
 
   await tab(page, 'Kundli').click();
   await page.getByRole('button', { name: 'Edit Profile' }).click();
-  await expect(page.getByLabel('Full Name')).toHaveValue(NAME);
+  await expect(page.getByLabel('Full Name', { exact: true })).toHaveValue(NAME);
   await expect(page.getByRole('navigation')).toBeHidden();
   await page.goBack();
-  await expect(page.getByLabel('Full Name')).toBeHidden();
+  await expect(page.getByLabel('Full Name', { exact: true })).toBeHidden();
   await expect(tab(page, 'Kundli')).toHaveAttribute('aria-current', 'page');
 });
 

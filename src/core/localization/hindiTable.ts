@@ -1303,6 +1303,10 @@ export const hindiTable: readonly (readonly [english: string, hindi: string])[] 
   ['Save And Update Horoscope', 'सहेजें और कुंडली अपडेट करें'],
   // Dasha view
   ['Tap any Dasha to drill down through all levels', 'सभी स्तरों तक विस्तार से देखने के लिए किसी भी दशा पर टैप करें'],
+  // Live-astrologer request form
+  ['Full Name *', 'पूरा नाम *'],
+  ['Date of Birth *', 'जन्म तिथि *'],
+  ['Time of Birth *', 'जन्म समय *'],
   // Kundli tab
   ['12 Houses & Lords Matrix', '12 भाव और भावेश सारणी'],
 ];

@@ -1303,6 +1303,10 @@ export const teluguTable: readonly (readonly [english: string, telugu: string])[
   ['Save And Update Horoscope', 'భద్రపరిచి జాతకాన్ని నవీకరించండి'],
   // Dasha view
   ['Tap any Dasha to drill down through all levels', 'అన్ని స్థాయిల వివరాలు చూడటానికి ఏదైనా దశను నొక్కండి'],
+  // Live-astrologer request form
+  ['Full Name *', 'పూర్తి పేరు *'],
+  ['Date of Birth *', 'పుట్టిన తేదీ *'],
+  ['Time of Birth *', 'పుట్టిన సమయం *'],
   // Kundli tab
   ['12 Houses & Lords Matrix', '12 భావాలు, అధిపతుల పట్టిక'],
 ];

@@ -27,7 +27,7 @@ function wordsOf(results: SpeechRecognitionResultList): SpeechResult {
 
 /**
  * Web Speech recognition where the browser has it (Chromium-based browsers name it
- * `webkitSpeechRecognition`); unavailable elsewhere. The browser asks for the microphone itself
+ * `webkitSpeechRecognition`, newer ones also without the prefix); unavailable elsewhere. The browser asks for the microphone itself
  * when listening starts.
  */
 export class WebSpeechRecognizer implements SpeechRecognizer {
@@ -37,7 +37,7 @@ export class WebSpeechRecognizer implements SpeechRecognizer {
 
   #recognitionClass(): RecognitionConstructor | undefined {
     const speechWindow = this.browser as unknown as SpeechWindow;
-    return speechWindow.SpeechRecognition ?? speechWindow.webkitSpeechRecognition;
+    return speechWindow.webkitSpeechRecognition ?? speechWindow.SpeechRecognition;
   }
 
   isAvailable(): Promise<boolean> {

@@ -16,7 +16,10 @@ export function SnackbarBar({ notifier, current, open }: { readonly notifier: Sn
       anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
       // Clear of the shell's bottom navigation.
       sx={{ bottom: { xs: 'calc(88px + env(safe-area-inset-bottom))' } }}
-      slotProps={{ transition: { onExited: () => notifier.next(current.id) } }}
+      slotProps={{
+        transition: { onExited: () => notifier.next(current.id) },
+        ...(current.tone === 'error' && { content: { sx: { bgcolor: 'error.main', color: 'error.contrastText' } } }),
+      }}
     />
   );
 }

@@ -1,5 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
+import { ThemeProvider } from '@mui/material/styles';
 import { createStore, Provider } from 'jotai';
+import { AppTheme } from '@/core/theme/appTheme';
 // Loaded ahead, so the host's lazy import resolves under fake timers.
 import './SnackbarBar';
 import { SnackbarHost } from './SnackbarHost';
@@ -43,6 +45,20 @@ describe('the message bars', () => {
     await act(() => vi.advanceTimersByTimeAsync(1500));
     expect(screen.queryByText('Saved')).not.toBeInTheDocument();
     expect(store.get(snackbarNotifierProvider).state.queue).toEqual([]);
+  });
+
+  it('draws a failure on the error red', async () => {
+    const store = createStore();
+    render(
+      <ThemeProvider theme={AppTheme.lightTheme}>
+        <Provider store={store}>
+          <SnackbarHost />
+        </Provider>
+      </ThemeProvider>,
+    );
+    act(() => store.get(snackbarNotifierProvider).show('Could not send', { tone: 'error' }));
+    await act(() => vi.advanceTimersByTimeAsync(100));
+    expect(screen.getByRole('alert')).toHaveStyle({ backgroundColor: 'rgb(186, 26, 26)' });
   });
 
   it('gives every caller the same stable function', () => {

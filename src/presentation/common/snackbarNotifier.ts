@@ -4,10 +4,19 @@ import { Notifier } from '@/core/state/notifier';
 /** Message bars last this long unless their caller says otherwise. */
 export const SNACKBAR_DEFAULT_DURATION_MS = 4000;
 
+/** A failure's bar is drawn on the error red. */
+export type SnackbarTone = 'default' | 'error';
+
+export interface SnackbarOptions {
+  readonly durationMs?: number;
+  readonly tone?: SnackbarTone;
+}
+
 export interface SnackbarMessage {
   readonly id: number;
   readonly message: string;
   readonly durationMs: number;
+  readonly tone: SnackbarTone;
 }
 
 export interface SnackbarState {
@@ -25,9 +34,14 @@ export class SnackbarNotifier extends Notifier<SnackbarState> {
     super({ queue: [], open: false });
   }
 
-  show = (message: string, options?: { readonly durationMs?: number }): void => {
+  show = (message: string, options?: SnackbarOptions): void => {
     this.#nextId += 1;
-    const entry = { id: this.#nextId, message, durationMs: options?.durationMs ?? SNACKBAR_DEFAULT_DURATION_MS };
+    const entry = {
+      id: this.#nextId,
+      message,
+      durationMs: options?.durationMs ?? SNACKBAR_DEFAULT_DURATION_MS,
+      tone: options?.tone ?? 'default',
+    };
     const { queue, open } = this.state;
     this.publish({ queue: [...queue, entry], open: queue.length === 0 ? true : open });
   };

@@ -1,7 +1,7 @@
 import { useAtomValue } from 'jotai';
-import { snackbarNotifierProvider } from './snackbarNotifier';
+import { type SnackbarOptions, snackbarNotifierProvider } from './snackbarNotifier';
 
-/** Posts a message bar: `show(message, { durationMs })`; the function is stable. */
-export function useSnackbar(): (message: string, options?: { readonly durationMs?: number }) => void {
+/** Posts a message bar: `show(message, { durationMs, tone })`; the function is stable. */
+export function useSnackbar(): (message: string, options?: SnackbarOptions) => void {
   return useAtomValue(snackbarNotifierProvider).show;
 }

@@ -8,7 +8,7 @@ import { BottomSheet } from '@/presentation/common/BottomSheet';
 import { TransparentConstructionOverlay } from '@/presentation/common/TransparentConstructionOverlay';
 import { authNotifierProvider } from '@/presentation/providers/appProviders';
 import { useTr } from '@/presentation/providers/localization';
-import type { CartSheetProps, ConsultTabProps, KundliTabProps, PanchangTabProps, ProfileTabProps, StoreTabProps } from './shellTabProps';
+import type { CartSheetProps, KundliTabProps, PanchangTabProps, ProfileTabProps, StoreTabProps } from './shellTabProps';
 
 /*
  * Stand-ins for the tabs whose screens are still being built: each shows its title (and keeps
@@ -44,10 +44,6 @@ export function KundliPlaceholder({ chart, onEditProfile }: KundliTabProps) {
 
 export function PanchangPlaceholder(_props: PanchangTabProps) {
   return <Placeholder title="Panchang" />;
-}
-
-export function ConsultPlaceholder(_props: ConsultTabProps) {
-  return <Placeholder title="Consult" />;
 }
 
 /** The store is always under the construction cover; so is its stand-in. */

@@ -7,7 +7,7 @@ import { lazy } from 'react';
 
 export const KundliTab = lazy(async () => ({ default: (await import('@/presentation/kundli/KundliViewScreen')).KundliViewScreen }));
 export const PanchangTab = lazy(async () => ({ default: (await import('./TabPlaceholders')).PanchangPlaceholder }));
-export const ConsultTab = lazy(async () => ({ default: (await import('./TabPlaceholders')).ConsultPlaceholder }));
+export const ConsultTab = lazy(async () => ({ default: (await import('@/presentation/consult/ConsultHubScreen')).ConsultHubScreen }));
 export const StoreTab = lazy(async () => ({ default: (await import('./TabPlaceholders')).StorePlaceholder }));
 export const ProfileTab = lazy(async () => ({ default: (await import('./TabPlaceholders')).ProfilePlaceholder }));
 export const CartSheet = lazy(async () => ({ default: (await import('./TabPlaceholders')).CartSheetPlaceholder }));

@@ -18,6 +18,11 @@ export function checkEmail(value: string): string | undefined {
   return value.includes('@') ? undefined : 'Valid email required';
 }
 
+/** The fields whose check failed, with their messages. */
+export function failedChecks<K extends string>(checks: Readonly<Record<K, string | undefined>>): Partial<Record<K, string>> {
+  return Object.fromEntries(Object.entries(checks).filter(([, message]) => message !== undefined)) as Partial<Record<K, string>>;
+}
+
 /** A field that must hold something, with its own message. */
 export function checkFilled(value: string, message: string): string | undefined {
   return value.trim() === '' ? message : undefined;

@@ -1,0 +1,36 @@
+import { screen, waitFor, within } from '@testing-library/react';
+import { demoChart, renderScreen } from '@/test/renderScreen';
+import { ConsultHubScreen } from './ConsultHubScreen';
+
+describe('ConsultHubScreen', () => {
+  const chart = demoChart('p1');
+
+  const renderHub = () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    return renderScreen(<ConsultHubScreen chart={chart} profileId="p1" initialPrompt={undefined} />);
+  };
+
+  it('keeps typed form text across segments', async () => {
+    const { user } = renderHub();
+    await user.click(screen.getByRole('tab', { name: 'Live Astrologer' }));
+    const shownPanel = () => within(screen.getByRole('tabpanel'));
+    await user.type(shownPanel().getByLabelText('Mobile Number *'), '98765');
+    await user.click(screen.getByRole('tab', { name: 'Hire Pandit' }));
+    await user.click(screen.getByRole('tab', { name: 'Live Astrologer' }));
+    expect(shownPanel().getByLabelText('Mobile Number *')).toHaveValue('98765');
+  });
+
+  it('brings the chat forward with a new prompt in its input, and only for a new one', async () => {
+    const { user, rerender } = renderHub();
+    await user.click(screen.getByRole('tab', { name: 'Hire Pandit' }));
+    rerender(<ConsultHubScreen chart={chart} profileId="p1" initialPrompt="Ask about house 7" />);
+    expect(screen.getByRole('tab', { name: 'AI Astrologer' })).toHaveAttribute('aria-selected', 'true');
+    await waitFor(() => {
+      expect(screen.getByRole('textbox', { name: 'Your question' })).toHaveValue('Ask about house 7');
+    });
+
+    await user.click(screen.getByRole('tab', { name: 'Hire Pandit' }));
+    rerender(<ConsultHubScreen chart={chart} profileId="p1" initialPrompt="Ask about house 7" />);
+    expect(screen.getByRole('tab', { name: 'Hire Pandit' })).toHaveAttribute('aria-selected', 'true');
+  });
+});
