@@ -1,3 +1,4 @@
+import { availableParallelism, loadavg } from 'node:os';
 import { defineConfig, devices } from '@playwright/test';
 
 const chromiumPath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
@@ -10,7 +11,8 @@ export default defineConfig({
   testDir: 'e2e',
   outputDir: 'test-results/e2e',
   fullyParallel: true,
-  workers: 4,
+  // Fewer browsers at once on a machine that is already busy keeps the journeys' timings honest.
+  workers: (loadavg()[0] ?? 0) > availableParallelism() ? 2 : 4,
   retries: 0,
   timeout: 30_000,
   reporter: [['list'], ['json']],

@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+import { availableParallelism, loadavg } from 'node:os';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import type { Connect, Plugin } from 'vite';
@@ -49,6 +50,8 @@ export default defineConfig(({ mode }) => ({
     restoreMocks: true,
     // Screen tests that type into forms take several times their usual second on a busy machine.
     testTimeout: 20_000,
+    // On a machine already busy (several checkouts testing at once) fewer workers finish sooner.
+    ...((loadavg()[0] ?? 0) > availableParallelism() ? { maxWorkers: 3 } : {}),
     setupFiles: ['src/test/setup.ts'],
     benchmark: { include: ['bench/**/*.bench.ts'] },
     projects: [

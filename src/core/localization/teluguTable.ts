@@ -1307,4 +1307,6 @@ export const teluguTable: readonly (readonly [english: string, telugu: string])[
   ['Full Name *', 'పూర్తి పేరు *'],
   ['Date of Birth *', 'పుట్టిన తేదీ *'],
   ['Time of Birth *', 'పుట్టిన సమయం *'],
+  // Kundli tab
+  ['12 Houses & Lords Matrix', '12 భావాలు, అధిపతుల పట్టిక'],
 ];

@@ -32,7 +32,8 @@ async function setUp({ at = new Date('2026-01-01T06:30:00Z'), signedIn = false }
   await vi.waitFor(() => expect(auth.state.status).toBe(signedIn ? AuthStatus.authenticated : AuthStatus.unauthenticated));
   const panchang = store.get(panchangaNotifierProvider);
   const first = panchang.state;
-  await vi.waitFor(() => expect(panchang.state.data).toBeDefined());
+  // The first day of a file also loads (and so compiles) the Panchang readers.
+  await vi.waitFor(() => expect(panchang.state.data).toBeDefined(), { timeout: 4_000 });
   const requests = recordRequests();
   return { store, auth, panchang, first, requests, states: published(panchang) };
 }

@@ -17,9 +17,16 @@ const SPLASH = 'Loading Vedic Horoscope...';
 
 const holdProfileAnswers = () => holdAnswers('get', '/birth-profile/current');
 
+// The gate's tests need the shell, not the horoscope page: a light stand-in shows the chart.
+vi.mock('@/presentation/home/shellTabs', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/presentation/home/shellTabs')>()),
+  KundliTab: (await import('@/test/shellTestTabs')).KundliTab,
+}));
+
 /** The shell's tabs load as chunks of their own, which can take a while in a busy test run. */
 const REACHES_SHELL = { timeout: 15_000 };
-const findShellHeading = (name: string) => screen.findByRole('heading', { name }, { timeout: 5000 });
+const shellOf = (name: string) => `Kundli of ${name}`;
+const findShell = (name: string) => screen.findByText(shellOf(name), {}, { timeout: 5000 });
 
 /** Fills the birth-details form with a complete first profile and saves it. */
 async function saveBirthDetails(user: ReturnType<typeof userEvent.setup>, city = 'Chennai') {
@@ -62,7 +69,7 @@ describe('RootGate', () => {
     renderGate({ signedIn: true });
     expect(await screen.findByText(SPLASH)).toBeInTheDocument();
     release();
-    expect(await findShellHeading('Aarav Sharma')).toBeInTheDocument();
+    expect(await findShell('Aarav Sharma')).toBeInTheDocument();
     expect(requests.filter((path) => path.endsWith('/birth-profile/current'))).toHaveLength(1);
     server.events.removeAllListeners();
   });
@@ -71,7 +78,7 @@ describe('RootGate', () => {
     const { user } = renderGate({ signedIn: true });
     await screen.findByRole('heading', { name: 'Enter Your Birth Data' });
     await saveBirthDetails(user);
-    expect(await findShellHeading('Meera')).toBeInTheDocument();
+    expect(await findShell('Meera')).toBeInTheDocument();
     expect(demoBackend.profile?.birthProfile).toEqual({
       name: 'Meera',
       dateOfBirth: '1992-03-04',
@@ -93,18 +100,18 @@ describe('RootGate', () => {
     const release = holdProfileAnswers();
     await user.click(await screen.findByRole('button', { name: 'Continue with Google' }));
     expect(await screen.findByText(SPLASH)).toBeInTheDocument();
-    expect(screen.queryByRole('heading', { name: 'Aarav Sharma' })).not.toBeInTheDocument();
+    expect(screen.queryByText(shellOf('Aarav Sharma'))).not.toBeInTheDocument();
     release();
-    expect(await findShellHeading('Aarav Sharma')).toBeInTheDocument();
+    expect(await findShell('Aarav Sharma')).toBeInTheDocument();
   });
 
   it('shows the next account’s birth form, never the previous chart, when a sign-in event brings another account', REACHES_SHELL, async () => {
     demoBackend.saveProfile(demoBirthProfileRequest);
     const { services } = renderGate({ signedIn: true });
-    expect(await findShellHeading('Aarav Sharma')).toBeInTheDocument();
+    expect(await findShell('Aarav Sharma')).toBeInTheDocument();
     services.googleSignIn.events.emit({ kind: 'signIn', account: OTHER_FAKE_GOOGLE_ACCOUNT });
     expect(await screen.findByRole('heading', { name: 'Enter Your Birth Data' })).toBeInTheDocument();
-    expect(screen.queryByRole('heading', { name: 'Aarav Sharma' })).not.toBeInTheDocument();
+    expect(screen.queryByText(shellOf('Aarav Sharma'))).not.toBeInTheDocument();
     expect(services.secureStore.values.get('miravelo_email')).toBe(SECOND_DEMO_EMAIL);
   });
 
