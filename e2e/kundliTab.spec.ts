@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { VedicTranslations } from '@/core/localization/vedicTranslations';
 import { KUNDLI_SECTION_TITLES } from '@/test/kundliSectionTitles';
 
@@ -107,3 +107,48 @@ for (const language of ['hi', 'te']) {
     await page.screenshot({ path: `test-results/kundli-house-sheet-${language}.png` });
   });
 }
+
+/** How far the scrolling box around the element of `locator` is scrolled. */
+const scrolledAbove = (locator: Locator) =>
+  locator.evaluate((element) => {
+    for (let box = element.parentElement; box !== null; box = box.parentElement) {
+      if (box.scrollHeight > box.clientHeight && getComputedStyle(box).overflowY !== 'visible') return box.scrollTop;
+    }
+    return window.scrollY;
+  });
+
+for (const language of ['en', 'hi']) {
+  test(`yogas, doshas, the strength tables and Sade Sati in ${language}`, async ({ page }) => {
+    const tr = await reachShell(page, language);
+    const yogas = page.getByRole('region', { name: tr('Classical Vedic Yogas') });
+    await yogas.scrollIntoViewIfNeeded();
+    await expect(yogas.getByRole('heading', { level: 3 }).first()).toBeVisible();
+    await page.screenshot({ path: `test-results/kundli-yogas-${language}.png` });
+    const bindus = page.getByRole('table', { name: tr('Sarvashtakavarga Bindus (12 Zodiac Signs Matrix)') });
+    await bindus.scrollIntoViewIfNeeded();
+    await expect(bindus.getByRole('row')).toHaveCount(13);
+    await page.screenshot({ path: `test-results/kundli-strengths-${language}.png` });
+    await page.getByRole('heading', { name: tr('Sacred Incense Attunement') }).scrollIntoViewIfNeeded();
+    await expect(page.getByText('7.5-Year Planetary Cycles')).toBeVisible();
+    await page.screenshot({ path: `test-results/kundli-sade-sati-${language}.png` });
+  });
+}
+
+test('Store opens the store page and Back returns to the same division and scroll', async ({ page }) => {
+  await reachShell(page);
+  await page.getByRole('button', { name: 'D9 Navamsha' }).click();
+  const card = page.getByRole('heading', { name: 'Sacred Incense Attunement' });
+  await card.scrollIntoViewIfNeeded();
+  const before = await scrolledAbove(card);
+  expect(before).toBeGreaterThan(0);
+  // The card's own button, not the tab bar's.
+  await card.locator('xpath=../..').getByRole('button', { name: 'Store', exact: true }).click();
+  await expect(page.getByRole('dialog', { name: 'Under construction' })).toBeVisible();
+  await page.screenshot({ path: 'test-results/kundli-store-page-en.png' });
+  await page.goBack();
+  await expect(page.getByRole('dialog', { name: 'Under construction' })).toBeHidden();
+  await expect(card).toBeInViewport();
+  expect(await scrolledAbove(card)).toBe(before);
+  await expect(page.getByRole('button', { name: 'D9 Navamsha' })).toHaveAttribute('aria-pressed', 'true');
+  await page.screenshot({ path: 'test-results/kundli-store-back-en.png' });
+});

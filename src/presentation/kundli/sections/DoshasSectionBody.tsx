@@ -1,6 +1,7 @@
-import { SectionPlaceholder, type SectionBodyProps } from './SectionPlaceholder';
+import { DoshasList } from '../yogas/DoshasList';
+import type { SectionBodyProps } from './SectionPlaceholder';
 
 /** The body of the section on the doshas and their remedies. */
-export function DoshasSectionBody(_props: SectionBodyProps) {
-  return <SectionPlaceholder />;
+export function DoshasSectionBody({ chart }: SectionBodyProps) {
+  return <DoshasList chart={chart} />;
 }

@@ -1,6 +1,14 @@
-import { SectionPlaceholder, type SectionBodyProps } from './SectionPlaceholder';
+import { SacredIncenseCard } from '../sadeSati/SacredIncenseCard';
+import { SadeSatiStatusCard, SadeSatiTimelineCard } from '../sadeSati/SadeSatiViews';
+import type { SectionBodyProps } from './SectionPlaceholder';
 
 /** The body of the section on Sade Sati and the incense card. */
-export function SadeSatiSectionBody(_props: SectionBodyProps) {
-  return <SectionPlaceholder />;
+export function SadeSatiSectionBody({ chart }: SectionBodyProps) {
+  return (
+    <>
+      <SadeSatiStatusCard chart={chart} />
+      <SadeSatiTimelineCard chart={chart} />
+      <SacredIncenseCard chart={chart} />
+    </>
+  );
 }

@@ -1,6 +1,7 @@
-import { SectionPlaceholder, type SectionBodyProps } from './SectionPlaceholder';
+import { StrengthTables } from '../strengths/StrengthTables';
+import type { SectionBodyProps } from './SectionPlaceholder';
 
 /** The body of the section on karakas, upagrahas, shadbala and sarvashtakavarga. */
-export function StrengthsSectionBody(_props: SectionBodyProps) {
-  return <SectionPlaceholder />;
+export function StrengthsSectionBody({ chart }: SectionBodyProps) {
+  return <StrengthTables chart={chart} />;
 }

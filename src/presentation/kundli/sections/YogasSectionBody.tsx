@@ -1,6 +1,7 @@
-import { SectionPlaceholder, type SectionBodyProps } from './SectionPlaceholder';
+import { YogasList } from '../yogas/YogasList';
+import type { SectionBodyProps } from './SectionPlaceholder';
 
 /** The body of the section on the classical yogas. */
-export function YogasSectionBody(_props: SectionBodyProps) {
-  return <SectionPlaceholder />;
+export function YogasSectionBody({ chart }: SectionBodyProps) {
+  return <YogasList chart={chart} />;
 }
