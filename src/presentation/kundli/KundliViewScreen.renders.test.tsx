@@ -3,6 +3,7 @@ import { createStore, Provider } from 'jotai';
 import { http, HttpResponse } from 'msw';
 import type { ComponentProps } from 'react';
 import { server } from '@/demo/server';
+import { PageStackProvider } from '@/presentation/common/PageStackProvider';
 import { demoChart } from './kundliTestCharts';
 import { KundliViewScreen } from './KundliViewScreen';
 
@@ -31,7 +32,9 @@ describe('KundliViewScreen re-renders', () => {
     server.use(http.get('*/api/birth-profile/interpretation-status', () => HttpResponse.json(answers.shift() ?? { status: 'COMPLETED' })));
     render(
       <Provider store={createStore()}>
-        <KundliViewScreen chart={demoChart()} onAskAstrologer={vi.fn()} onEditProfile={vi.fn()} />
+        <PageStackProvider>
+          <KundliViewScreen chart={demoChart()} onAskAstrologer={vi.fn()} onEditProfile={vi.fn()} />
+        </PageStackProvider>
       </Provider>,
     );
     expect(await screen.findByText('Synthesizing Comprehensive Vedic Dossier (10%)')).toBeInTheDocument();

@@ -8,6 +8,7 @@ import type { ChartDomain } from '@/domain/models/chartDomain';
 import { demoChart } from './kundliTestCharts';
 import { KundliViewScreen } from './KundliViewScreen';
 import { KUNDLI_SECTION_TITLES } from '@/test/kundliSectionTitles';
+import { PageStackProvider } from '@/presentation/common/PageStackProvider';
 
 /** Answers the status requests from the list, in order, then with an empty body; counts them. */
 function statusAnswers(answers: readonly (Record<string, unknown> | null)[]) {
@@ -28,7 +29,9 @@ function renderTab(chart: ChartDomain = demoChart()) {
   const store = createStore();
   const view = render(
     <Provider store={store}>
-      <KundliViewScreen chart={chart} onAskAstrologer={onAskAstrologer} onEditProfile={onEditProfile} />
+      <PageStackProvider>
+        <KundliViewScreen chart={chart} onAskAstrologer={onAskAstrologer} onEditProfile={onEditProfile} />
+      </PageStackProvider>
     </Provider>,
   );
   return { ...view, onAskAstrologer, onEditProfile, store };
