@@ -1,19 +1,22 @@
-import Box from '@mui/material/Box';
+import { styled } from '@mui/material/styles';
 import { CLEAR_TONE } from '@/core/theme/statusTones';
 
-// The looks a table cell's text takes.
+// Styled once rather than per cell through `sx`: the tables hold a hundred styled cells.
 const LOOKS = {
-  bold: { fontWeight: 700 },
-  gold: { fontWeight: 700, color: 'primary.main' },
-  green: { fontWeight: 700, color: CLEAR_TONE.text },
-  muted: { typography: 'labelSmall', color: 'text.secondary', whiteSpace: 'normal', minWidth: '12rem', display: 'inline-block' },
+  bold: styled('span')({ fontWeight: 700 }),
+  gold: styled('span')(({ theme }) => ({ fontWeight: 700, color: theme.palette.primary.main })),
+  green: styled('span')({ fontWeight: 700, color: CLEAR_TONE.text }),
+  muted: styled('span')(({ theme }) => ({
+    ...theme.typography.labelSmall,
+    color: theme.palette.text.secondary,
+    whiteSpace: 'normal',
+    minWidth: '12rem',
+    display: 'inline-block',
+  })),
 } as const;
 
 /** A cell's text in one of the tables' looks. */
 export function TableText({ look, children }: { readonly look: keyof typeof LOOKS; readonly children: string }) {
-  return (
-    <Box component="span" sx={LOOKS[look]}>
-      {children}
-    </Box>
-  );
+  const Look = LOOKS[look];
+  return <Look>{children}</Look>;
 }
