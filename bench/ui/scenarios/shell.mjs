@@ -23,6 +23,6 @@ export async function run({ browser, baseURL, runs }) {
   }
   return [
     { figure: 'navigation to usable shell (signed in, cached horoscope)', ms: median(startUps) },
-    { figure: 'tab switch, pointer down to next paint', ms: median(switches) },
+    { figure: 'tab switch, interaction to next paint', ms: median(switches) },
   ];
 }
