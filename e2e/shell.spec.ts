@@ -87,3 +87,38 @@ test('the shell in Hindi at a small phone size', async ({ page }) => {
   await expect(page.getByRole('button', { name: 'कुंडली पर वापस जाएँ' })).toBeVisible();
   await page.screenshot({ path: 'test-results/shell-store-hindi-360.png' });
 });
+
+test('a brand logo that fails to load gives way to the next image at the same height', async ({ page }) => {
+  // On the context, so that it also sees what the stand-in backend's service worker fetches.
+  await page.context().route('**/assets/images/brand_header_logo.png', (route) => route.fulfill({ status: 404, body: '' }));
+  await reachShell(page);
+  const logo = page.getByRole('img', { name: 'Orvantha' });
+  await expect(logo).toHaveAttribute('src', /\/assets\/images\/brand_logo\.png$/);
+  await expect.poll(() => logo.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0)).toBe(true);
+  expect((await logo.boundingBox())?.height).toBe(48);
+});
+
+test('switching tabs keeps what a tab holds: typed text, the chosen segment and the scrolled position', async ({ page }) => {
+  await reachShell(page);
+  await tab(page, 'Consult').click();
+  await page.getByRole('textbox', { name: 'Your question' }).fill('Is this a good year to move?');
+  await page.getByRole('tab', { name: 'Live Astrologer' }).click();
+  // What scrolls in the shown tab (the tab's own container or one inside it), scrolled as a finger would.
+  const scroller = page
+    .locator('[role="tabpanel"]:not([inert]), [role="tabpanel"]:not([inert]) *')
+    .filter({ visible: true })
+    .and(page.locator('xpath=//*[@role="tabpanel" or ancestor::*[@role="tabpanel"]]'));
+  const scrollable = scroller.evaluateAll((elements) => elements.findIndex((element) => element.scrollHeight > element.clientHeight + 2 && getComputedStyle(element).overflowY === 'auto'));
+  const container = scroller.nth(await scrollable);
+  await container.evaluate((element) => element.scrollBy(0, 100));
+  const scrolledTop = () => container.evaluate((element) => element.scrollTop);
+  const scrolled = await scrolledTop();
+  expect(scrolled).toBeGreaterThan(0);
+
+  await tab(page, 'Profile').click();
+  await tab(page, 'Consult').click();
+  expect(await scrolledTop()).toBe(scrolled);
+  await expect(page.getByRole('tab', { name: 'Live Astrologer' })).toHaveAttribute('aria-selected', 'true');
+  await page.getByRole('tab', { name: 'AI Astrologer' }).click();
+  await expect(page.getByRole('textbox', { name: 'Your question' })).toHaveValue('Is this a good year to move?');
+});

@@ -47,20 +47,30 @@ export async function timeToReady(page, url, ready) {
 }
 
 /**
- * Milliseconds from the pointer going down for `action` (a Playwright click, a tap) until the
- * next frame after its handlers ran has been painted.
+ * Interaction to next paint of `action` (a Playwright click, a tap), in milliseconds: the
+ * longest event of the interaction as the browser's Event Timing reports it, from the input to
+ * the frame painted after its handlers. Chromium reports no interaction shorter than 16 ms; such
+ * an interaction counts as 16 ms.
  */
 export async function interactionToNextPaint(page, action) {
   await page.evaluate(() => {
-    window.__benchInput = new Promise((resolve) => {
-      addEventListener('pointerdown', () => resolve(performance.now()), { capture: true, once: true });
+    const entries = [];
+    const observer = new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) if (entry.interactionId > 0) entries.push(entry.duration);
     });
+    observer.observe({ type: 'event', durationThreshold: 16 });
+    window.__benchInteraction = { entries, observer };
   });
   await action();
   return page.evaluate(async (nextPaint) => {
-    const start = await window.__benchInput;
-    await new Function(`return (${nextPaint})();`)();
-    return performance.now() - start;
+    const paint = new Function(`return (${nextPaint})();`);
+    // Event Timing delivers its entries after the frame that ends the interaction.
+    await paint();
+    await paint();
+    const { entries, observer } = window.__benchInteraction;
+    observer.takeRecords().forEach((entry) => entry.interactionId > 0 && entries.push(entry.duration));
+    observer.disconnect();
+    return Math.max(16, ...entries);
   }, NEXT_PAINT.toString());
 }
 

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import type {
   CartSheetProps,
   ConsultTabProps,
@@ -9,7 +10,14 @@ import type {
 
 /* Tabs for the shell's tests: each shows what it was handed and offers the shell's actions. */
 
+/** How often the Kundli tab has rendered. */
+export const kundliRenders = { count: 0 };
+
 export function KundliTab({ chart, onAskAstrologer, onEditProfile }: KundliTabProps) {
+  // Without a dependency list: runs after every render of the tab.
+  useEffect(() => {
+    kundliRenders.count += 1;
+  });
   return (
     <section>
       <p>Kundli of {chart.name}</p>

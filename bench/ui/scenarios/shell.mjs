@@ -1,4 +1,4 @@
-import { interactionToNextPaint, median, openThrottledPage, prepareSignedInShell, timeToReady } from '../measure.mjs';
+import { domNodeCount, interactionToNextPaint, median, openThrottledPage, prepareSignedInShell, timeToReady } from '../measure.mjs';
 
 /** The shell can be used once its bottom bar is there and the shown tab has loaded. */
 function shellReady() {
@@ -8,14 +8,16 @@ function shellReady() {
 
 export const name = 'shell';
 
-/** Start of a signed-in app to a usable shell, and a switch between two tabs. */
+/** Start of a signed-in app to a usable shell, a switch between two tabs, and the shell's size. */
 export async function run({ browser, baseURL, runs }) {
   const startUps = [];
   const switches = [];
+  const nodes = [];
   for (let i = 0; i < runs; i += 1) {
     const { page, context } = await openThrottledPage(browser, baseURL);
     await prepareSignedInShell(page);
     startUps.push(await timeToReady(page, '/', shellReady));
+    nodes.push(await domNodeCount(page));
     for (const tab of ['Panchang', 'Kundli']) {
       switches.push(await interactionToNextPaint(page, () => page.getByRole('button', { name: tab, exact: true }).click()));
     }
@@ -23,6 +25,7 @@ export async function run({ browser, baseURL, runs }) {
   }
   return [
     { figure: 'navigation to usable shell (signed in, cached horoscope)', ms: median(startUps) },
-    { figure: 'tab switch, pointer down to next paint', ms: median(switches) },
+    { figure: 'tab switch, interaction to next paint', ms: median(switches) },
+    { figure: 'DOM elements of the shell with its five tabs', count: median(nodes) },
   ];
 }

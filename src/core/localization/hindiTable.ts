@@ -1303,6 +1303,19 @@ export const hindiTable: readonly (readonly [english: string, hindi: string])[] 
   ['Save And Update Horoscope', 'सहेजें और कुंडली अपडेट करें'],
   // Dasha view
   ['Tap any Dasha to drill down through all levels', 'सभी स्तरों तक विस्तार से देखने के लिए किसी भी दशा पर टैप करें'],
+  // Panchang tab
+  ['No upcoming festivals', 'कोई आगामी त्योहार नहीं'],
+  ["Consult Astrologer on Today's Panchanga", 'आज के पंचांग पर ज्योतिषी से परामर्श करें'],
+  ['Approximate Panchang (offline). Pull to refresh when connected.', 'अनुमानित पंचांग (ऑफ़लाइन)। इंटरनेट से जुड़ने पर रीफ़्रेश करने के लिए नीचे खींचें।'],
+  ['OK', 'ठीक है'],
+  ['Searching', 'खोज जारी है'],
+  ['India', 'भारत'],
+  // Festivals screen
+  ['Year', 'वर्ष'],
+  ['No festivals found', 'कोई त्योहार नहीं मिला'],
+  ['Try a different search term or category', 'कोई दूसरा खोज शब्द या श्रेणी आज़माएँ'],
+  // Panchang share sheet
+  ['Copied to clipboard', 'क्लिपबोर्ड पर कॉपी किया गया'],
   // Live-astrologer request form
   ['Full Name *', 'पूरा नाम *'],
   ['Date of Birth *', 'जन्म तिथि *'],

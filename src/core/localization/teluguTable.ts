@@ -1303,6 +1303,19 @@ export const teluguTable: readonly (readonly [english: string, telugu: string])[
   ['Save And Update Horoscope', 'భద్రపరిచి జాతకాన్ని నవీకరించండి'],
   // Dasha view
   ['Tap any Dasha to drill down through all levels', 'అన్ని స్థాయిల వివరాలు చూడటానికి ఏదైనా దశను నొక్కండి'],
+  // Panchang tab
+  ['No upcoming festivals', 'రాబోయే పండుగలు లేవు'],
+  ["Consult Astrologer on Today's Panchanga", 'ఈ రోజు పంచాంగంపై జ్యోతిష్యుడిని సంప్రదించండి'],
+  ['Approximate Panchang (offline). Pull to refresh when connected.', 'సుమారు పంచాంగం (ఆఫ్‌లైన్). ఇంటర్నెట్ కలిసినప్పుడు రిఫ్రెష్ చేయడానికి కిందకు లాగండి.'],
+  ['OK', 'సరే'],
+  ['Searching', 'వెతుకుతోంది'],
+  ['India', 'భారతదేశం'],
+  // Festivals screen
+  ['Year', 'సంవత్సరం'],
+  ['No festivals found', 'పండుగలు ఏవీ కనబడలేదు'],
+  ['Try a different search term or category', 'వేరే పదంతో లేదా వేరే వర్గంతో ప్రయత్నించండి'],
+  // Panchang share sheet
+  ['Copied to clipboard', 'క్లిప్‌బోర్డ్‌కు కాపీ చేయబడింది'],
   // Live-astrologer request form
   ['Full Name *', 'పూర్తి పేరు *'],
   ['Date of Birth *', 'పుట్టిన తేదీ *'],

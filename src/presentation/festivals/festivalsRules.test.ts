@@ -22,14 +22,14 @@ describe('the festival list', () => {
 });
 
 describe('the automatic scroll', () => {
-  it.each<[string, Date, string, number | undefined]>([
-    ['Diwali of 2026 with the spotlight', DIWALI_DAY, 'all', 150 + 31 * 96],
-    ['the Ekadashi list on the same day', DIWALI_DAY, 'ekadashi', 288],
+  it.each<[string, Date, string, { index: number; offset: number } | undefined]>([
+    ['Diwali of 2026 with the spotlight', DIWALI_DAY, 'all', { index: 31, offset: 150 + 31 * 96 }],
+    ['the Ekadashi list on the same day', DIWALI_DAY, 'ekadashi', { index: 3, offset: 288 }],
     ['the first row being today', new Date(2026, 0, 1, 12), 'all', undefined],
     ['every row past', new Date(2026, 11, 24), 'all', undefined],
   ])('%s', (_case, now, category, expected) => {
     const list = festivalList(2026, category as 'all', '');
     const spotlight = showsSpotlight(2026, category as 'all', '', now, FestivalsRepository.getUpcomingFestivals(now, 3));
-    expect(autoScrollTarget(list, now, spotlight)).toBe(expected);
+    expect(autoScrollTarget(list, now, spotlight)).toEqual(expected);
   });
 });

@@ -27,13 +27,20 @@ export function showsSpotlight(year: number, category: FestivalCategoryKey, quer
   return year === now.getFullYear() && query === '' && category === 'all' && upcoming.length > 0;
 }
 
+export interface AutoScrollTarget {
+  /** Of the festival in the list. */
+  readonly index: number;
+  /** The offset at the cards' nominal height, for a list not laid out yet. */
+  readonly offset: number;
+}
+
 /**
  * Where the list scrolls on its own: to the first festival from today on, past the spotlight when
  * it shows; none when that is the first card or every festival is past.
  */
-export function autoScrollTarget(list: readonly FestivalItem[], now: Date, spotlight: boolean): number | undefined {
+export function autoScrollTarget(list: readonly FestivalItem[], now: Date, spotlight: boolean): AutoScrollTarget | undefined {
   const today = localMidnight(localCalendarDay(now)).getTime();
   const index = list.findIndex((festival) => festival.date.getTime() >= today);
   if (index <= 0) return undefined;
-  return index * CARD_STEP_PX + (spotlight ? SPOTLIGHT_PX : 0);
+  return { index, offset: index * CARD_STEP_PX + (spotlight ? SPOTLIGHT_PX : 0) };
 }

@@ -12,6 +12,7 @@ import { PageStackProvider } from '@/presentation/common/PageStackProvider';
 import { profileNotifierProvider } from '@/presentation/providers/appProviders';
 import { cartNotifierProvider, type CartItem } from '@/presentation/providers/cartNotifier';
 import { fakePlatform } from '@/test/fakes';
+import { kundliRenders } from '@/test/shellTestTabs';
 import { MainScreen } from './MainScreen';
 
 vi.mock('./shellTabs', () => import('@/test/shellTestTabs'));
@@ -120,6 +121,14 @@ describe('MainScreen', { timeout: 15_000 }, () => {
     expect(panel).toBeVisible();
     expect(screen.getByLabelText('Notes')).toHaveValue('Mars in the 7th');
     expect(panel.scrollTop).toBe(900);
+  });
+
+  it('switches tabs without rendering the tabs again', async () => {
+    const { user } = await renderShell();
+    const before = kundliRenders.count;
+    await user.click(tab('Panchang'));
+    await user.click(tab('Kundli'));
+    expect(kundliRenders.count).toBe(before);
   });
 
   it('hands the Consult tab the profile id, an empty one included, and follows a new chart', async () => {

@@ -5,7 +5,7 @@ import BottomNavigationAction from '@mui/material/BottomNavigationAction';
 import CircularProgress from '@mui/material/CircularProgress';
 import Toolbar from '@mui/material/Toolbar';
 import { useAtomValue, useStore } from 'jotai';
-import { lazy, type ReactNode, Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { lazy, memo, type ReactNode, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { useNotifierState } from '@/core/state/useNotifierState';
 import { now } from '@/core/util/clock';
 import type { ChartDomain } from '@/domain/models/chartDomain';
@@ -41,7 +41,15 @@ import {
   STORE_TAB,
   trackTab,
 } from './shellRules';
-import { CartSheet, ConsultTab, KundliTab, PanchangTab, ProfileTab, StoreTab } from './shellTabs';
+import * as shellTabs from './shellTabs';
+
+// A tab switch changes only which panel shows; a tab re-renders only when its own props change.
+const KundliTab = memo(shellTabs.KundliTab);
+const PanchangTab = memo(shellTabs.PanchangTab);
+const ConsultTab = memo(shellTabs.ConsultTab);
+const StoreTab = memo(shellTabs.StoreTab);
+const ProfileTab = memo(shellTabs.ProfileTab);
+const { CartSheet } = shellTabs;
 
 const BirthProfileScreen = lazy(async () => ({
   default: (await import('@/presentation/onboarding/BirthProfileScreen')).BirthProfileScreen,
@@ -63,14 +71,22 @@ function TabFallback() {
   );
 }
 
-/** One kept-alive tab: its own scroll container; while hidden, out of sight, layout and reach. */
+/**
+ * While hidden, a tab's contents are skipped by layout and paint (`content-visibility`), out of
+ * sight and out of reach, but keep their boxes: with `display: none` the browser would forget the
+ * scroll position of every scrolling area inside the tab.
+ */
+const HIDDEN_TAB = { contentVisibility: 'hidden', visibility: 'hidden' } as const;
+
+/** One kept-alive tab: its own scroll container, state and scroll positions kept while hidden. */
 function TabPanel({ index, shown, children }: { readonly index: number; readonly shown: boolean; readonly children: ReactNode }) {
   return (
     <Box
       role="tabpanel"
       id={`shell-tab-${index}`}
       inert={!shown}
-      sx={{ position: 'absolute', inset: 0, overflowY: 'auto', overscrollBehaviorY: 'contain', display: shown ? 'block' : 'none' }}
+      aria-hidden={!shown || undefined}
+      sx={{ position: 'absolute', inset: 0, overflowY: 'auto', overscrollBehaviorY: 'contain', ...(shown ? undefined : HIDDEN_TAB) }}
     >
       <Suspense fallback={<TabFallback />}>{children}</Suspense>
     </Box>

@@ -8,7 +8,7 @@ import { BottomSheet } from '@/presentation/common/BottomSheet';
 import { TransparentConstructionOverlay } from '@/presentation/common/TransparentConstructionOverlay';
 import { authNotifierProvider } from '@/presentation/providers/appProviders';
 import { useTr } from '@/presentation/providers/localization';
-import type { CartSheetProps, KundliTabProps, PanchangTabProps, ProfileTabProps, StoreTabProps } from './shellTabProps';
+import type { CartSheetProps, KundliTabProps, ProfileTabProps, StoreTabProps } from './shellTabProps';
 
 /*
  * Stand-ins for the tabs whose screens are still being built: each shows its title (and keeps
@@ -40,10 +40,6 @@ export function KundliPlaceholder({ chart, onEditProfile }: KundliTabProps) {
       </Button>
     </Placeholder>
   );
-}
-
-export function PanchangPlaceholder(_props: PanchangTabProps) {
-  return <Placeholder title="Panchang" />;
 }
 
 /** The store is always under the construction cover; so is its stand-in. */

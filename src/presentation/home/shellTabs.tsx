@@ -6,7 +6,7 @@ import { lazy } from 'react';
  */
 
 export const KundliTab = lazy(async () => ({ default: (await import('@/presentation/kundli/KundliViewScreen')).KundliViewScreen }));
-export const PanchangTab = lazy(async () => ({ default: (await import('./TabPlaceholders')).PanchangPlaceholder }));
+export const PanchangTab = lazy(() => import('@/presentation/panchanga/PanchangaScreen'));
 export const ConsultTab = lazy(async () => ({ default: (await import('@/presentation/consult/ConsultHubScreen')).ConsultHubScreen }));
 export const StoreTab = lazy(async () => ({ default: (await import('./TabPlaceholders')).StorePlaceholder }));
 export const ProfileTab = lazy(async () => ({ default: (await import('./TabPlaceholders')).ProfilePlaceholder }));

@@ -39,6 +39,7 @@ describe('timeline texts', () => {
     ['rahuKaal', 'RAHU KAAL'],
     ['brahmaMuhurtham', 'BRAHMA MUHURTHAM'],
     ['yamghant_kaal', 'YAMAGANDAM'],
+    ['guliKaal', 'GULIKA KAAL'],
     ['abhijitMuhurat', 'ABHIJIT MUHURAT'],
     ['special.window_time', 'SPECIAL WINDOW TIME'],
     ['', 'MUHURAT'],

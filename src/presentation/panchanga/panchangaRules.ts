@@ -23,7 +23,7 @@ const EVENT_TITLES: readonly (readonly [names: readonly string[], title: string]
   [['abhijitmuhurat', 'abhijit_muhurta', 'abhijit'], 'ABHIJIT MUHURAT'],
   [['rahukaal', 'rahu_kaal', 'rahu'], 'RAHU KAAL'],
   [['yamagandam', 'yamghant_kaal', 'yamaganda'], 'YAMAGANDAM'],
-  [['gulikakaal', 'gulika_kaal', 'gulika'], 'GULIKA KAAL'],
+  [['gulikakaal', 'gulika_kaal', 'gulika', 'gulikaal'], 'GULIKA KAAL'],
   [['durmuhurtham', 'dur_muhurat', 'durmuhurta'], 'DURMUHURTHAM'],
   [['varjyam'], 'VARJYAM'],
   [['amritkaal', 'amrit_kaal', 'amrit'], 'AMRIT KAAL'],

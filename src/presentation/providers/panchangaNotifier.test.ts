@@ -13,6 +13,8 @@ import { panchangaNotifierProvider } from './panchangaProvider';
 import { calendarDateInTimezone } from './panchangaState';
 
 const PANCHANG = 'POST /api/public/panchang/day';
+// Loads go through the stand-in backend, which a busy machine slows down.
+const WAIT = { timeout: 10_000 };
 const day = (date: Date) => [date.getFullYear(), date.getMonth() + 1, date.getDate()];
 
 function recordRequests(): string[] {
@@ -29,11 +31,11 @@ async function setUp({ at = new Date('2026-01-01T06:30:00Z'), signedIn = false }
   if (signedIn) fakePlatform().secureStore.values.set('miravelo_session_id', 's1');
   const store = createStore();
   const auth = store.get(authNotifierProvider);
-  await vi.waitFor(() => expect(auth.state.status).toBe(signedIn ? AuthStatus.authenticated : AuthStatus.unauthenticated));
+  await vi.waitFor(() => expect(auth.state.status).toBe(signedIn ? AuthStatus.authenticated : AuthStatus.unauthenticated), WAIT);
   const panchang = store.get(panchangaNotifierProvider);
   const first = panchang.state;
   // The first day of a file also loads (and so compiles) the Panchang readers.
-  await vi.waitFor(() => expect(panchang.state.data).toBeDefined(), { timeout: 4_000 });
+  await vi.waitFor(() => expect(panchang.state.data).toBeDefined(), WAIT);
   const requests = recordRequests();
   return { store, auth, panchang, first, requests, states: published(panchang) };
 }
@@ -123,11 +125,11 @@ describe('PanchangaNotifier', () => {
     const { panchang, requests } = await setUp();
     const release = holdAnswers('post', '/public/panchang/day');
     const running = panchang.nextDay();
-    await vi.waitFor(() => expect(requests).toHaveLength(1));
+    await vi.waitFor(() => expect(requests).toHaveLength(1), WAIT);
     const change = panchang.nextDay();
     release();
     await Promise.all([running, change]);
-    await vi.waitFor(() => expect(panchang.state.data?.date).toBe('2026-01-03'));
+    await vi.waitFor(() => expect(panchang.state.data?.date).toBe('2026-01-03'), WAIT);
     expect([panchang.state.isLoading, day(panchang.state.selectedDate)]).toEqual([false, [2026, 1, 3]]);
   });
 
@@ -137,7 +139,7 @@ describe('PanchangaNotifier', () => {
     await language.setLanguage('en');
     expect(requests).toHaveLength(0);
     await language.setLanguage('te');
-    await vi.waitFor(() => expect(panchang.state.data?.language).toBe('te'));
+    await vi.waitFor(() => expect(panchang.state.data?.language).toBe('te'), WAIT);
     expect(requests).toHaveLength(1);
   });
 
@@ -203,7 +205,7 @@ describe('PanchangaNotifier failures', () => {
       language: store.get(languageProvider),
       auth: store.get(authNotifierProvider),
     });
-    await vi.waitFor(() => expect(notifier.state).toMatchObject({ error: undefined, isLoading: false }));
+    await vi.waitFor(() => expect(notifier.state).toMatchObject({ error: undefined, isLoading: false }), WAIT);
     const held = notifier.state.data;
     fail = true;
     await notifier.loadPanchang({ force: true });

@@ -1,5 +1,4 @@
 import { atom } from 'jotai';
-import { notifierStateAtom } from '@/core/state/notifierStateAtom';
 import { astrologyRepositoryProvider, authNotifierProvider, languageProvider } from './appProviders';
 import { PanchangaNotifier } from './panchangaNotifier';
 
@@ -12,5 +11,3 @@ export const panchangaNotifierProvider = atom(
       auth: get(authNotifierProvider),
     }),
 );
-
-export const panchangaStateProvider = notifierStateAtom(panchangaNotifierProvider);

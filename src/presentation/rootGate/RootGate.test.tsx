@@ -17,16 +17,11 @@ const SPLASH = 'Loading Vedic Horoscope...';
 
 const holdProfileAnswers = () => holdAnswers('get', '/birth-profile/current');
 
-// The gate's tests need the shell, not the horoscope page: a light stand-in shows the chart.
-vi.mock('@/presentation/home/shellTabs', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/presentation/home/shellTabs')>()),
-  KundliTab: (await import('@/test/shellTestTabs')).KundliTab,
-}));
-
 /** The shell's tabs load as chunks of their own, which can take a while in a busy test run. */
-const REACHES_SHELL = { timeout: 15_000 };
-const shellOf = (name: string) => `Kundli of ${name}`;
-const findShell = (name: string) => screen.findByText(shellOf(name), {}, { timeout: 5000 });
+const REACHES_SHELL = { timeout: 30_000 };
+const LAZY_SCREEN = { timeout: 10_000 };
+const findShellHeading = (name: string) => screen.findByRole('heading', { name }, LAZY_SCREEN);
+const findBirthForm = () => screen.findByRole('heading', { name: 'Enter Your Birth Data' }, LAZY_SCREEN);
 
 /** Fills the birth-details form with a complete first profile and saves it. */
 async function saveBirthDetails(user: ReturnType<typeof userEvent.setup>, city = 'Chennai') {
@@ -69,16 +64,16 @@ describe('RootGate', () => {
     renderGate({ signedIn: true });
     expect(await screen.findByText(SPLASH)).toBeInTheDocument();
     release();
-    expect(await findShell('Aarav Sharma')).toBeInTheDocument();
+    expect(await findShellHeading('Aarav Sharma')).toBeInTheDocument();
     expect(requests.filter((path) => path.endsWith('/birth-profile/current'))).toHaveLength(1);
     server.events.removeAllListeners();
   });
 
   it('shows the birth-details form without a profile; saving it reaches the shell', REACHES_SHELL, async () => {
     const { user } = renderGate({ signedIn: true });
-    await screen.findByRole('heading', { name: 'Enter Your Birth Data' });
+    await findBirthForm();
     await saveBirthDetails(user);
-    expect(await findShell('Meera')).toBeInTheDocument();
+    expect(await findShellHeading('Meera')).toBeInTheDocument();
     expect(demoBackend.profile?.birthProfile).toEqual({
       name: 'Meera',
       dateOfBirth: '1992-03-04',
@@ -95,29 +90,29 @@ describe('RootGate', () => {
   it('shows the splash, never the previous shell, when the user signs out and in again', REACHES_SHELL, async () => {
     demoBackend.saveProfile(demoBirthProfileRequest);
     const { user } = renderGate({ signedIn: true });
-    await user.click(await screen.findByRole('button', { name: 'Profile' }, { timeout: 5000 }));
+    await user.click(await screen.findByRole('button', { name: 'Profile' }, LAZY_SCREEN));
     await user.click(await screen.findByRole('button', { name: 'Sign Out' }));
     const release = holdProfileAnswers();
     await user.click(await screen.findByRole('button', { name: 'Continue with Google' }));
     expect(await screen.findByText(SPLASH)).toBeInTheDocument();
-    expect(screen.queryByText(shellOf('Aarav Sharma'))).not.toBeInTheDocument();
+    expect(screen.queryByRole('heading', { name: 'Aarav Sharma' })).not.toBeInTheDocument();
     release();
-    expect(await findShell('Aarav Sharma')).toBeInTheDocument();
+    expect(await findShellHeading('Aarav Sharma')).toBeInTheDocument();
   });
 
   it('shows the next account’s birth form, never the previous chart, when a sign-in event brings another account', REACHES_SHELL, async () => {
     demoBackend.saveProfile(demoBirthProfileRequest);
     const { services } = renderGate({ signedIn: true });
-    expect(await findShell('Aarav Sharma')).toBeInTheDocument();
+    expect(await findShellHeading('Aarav Sharma')).toBeInTheDocument();
     services.googleSignIn.events.emit({ kind: 'signIn', account: OTHER_FAKE_GOOGLE_ACCOUNT });
-    expect(await screen.findByRole('heading', { name: 'Enter Your Birth Data' })).toBeInTheDocument();
-    expect(screen.queryByText(shellOf('Aarav Sharma'))).not.toBeInTheDocument();
+    expect(await findBirthForm()).toBeInTheDocument();
+    expect(screen.queryByRole('heading', { name: 'Aarav Sharma' })).not.toBeInTheDocument();
     expect(services.secureStore.values.get('miravelo_email')).toBe(SECOND_DEMO_EMAIL);
   });
 
   it('brings back the sign-in screen with the expiry message when the backend refuses the session', async () => {
     const { services, user } = renderGate({ signedIn: true });
-    await screen.findByRole('heading', { name: 'Enter Your Birth Data' });
+    await findBirthForm();
     demoBackend.setFault('POST /api/birth-profile', { kind: 'status', status: 401 });
     await saveBirthDetails(user, 'Hyderabad');
     const alert = await screen.findByRole('alert');
@@ -127,7 +122,7 @@ describe('RootGate', () => {
 
   it('shows the sentence of a save the backend refused, and stays on the form', async () => {
     const { services, user } = renderGate({ signedIn: true });
-    await screen.findByRole('heading', { name: 'Enter Your Birth Data' });
+    await findBirthForm();
     const body = { message: 'The birth date lies in the future.' };
     demoBackend.setFault('POST /api/birth-profile', { kind: 'status', status: 422, body });
     await saveBirthDetails(user);

@@ -1,0 +1,78 @@
+import { expect, test, type Page } from '@playwright/test';
+import { openPanchang } from './panchangJourney';
+
+// 10:00 in Hyderabad on Thursday, 1 January 2026.
+const MORNING = new Date('2026-01-01T04:30:00Z');
+
+test.use({ timezoneId: 'Asia/Kolkata' });
+
+const attributes = (page: Page) => page.getByRole('region', { name: 'Vedic Panchang Attributes' });
+const timeline = (page: Page) => page.getByRole('region', { name: 'DAY TIMELINE' });
+
+test('the day from the backend, with the clock moving the active period', async ({ page }) => {
+  await openPanchang(page, { at: new Date('2026-01-01T04:59:45Z') });
+  await expect(page.getByText('THURSDAY, JANUARY 1, 2026 (THURSDAY)')).toBeVisible();
+  await expect(attributes(page).getByRole('article').first()).toContainText('VIDIYA');
+  await expect(timeline(page).locator('li', { hasText: 'Active now' })).toContainText('GULIKA KAAL');
+  await page.screenshot({ path: 'test-results/panchang-en.png' });
+  await timeline(page).scrollIntoViewIfNeeded();
+  await page.screenshot({ path: 'test-results/panchang-en-timeline.png' });
+  await page.clock.runFor(30_000);
+  await expect(timeline(page).getByText('Active now')).toHaveCount(0);
+  await expect(timeline(page).locator('li', { hasText: 'Next' })).toContainText('ABHIJIT MUHURAT');
+});
+
+test('without the backend, the approximate day says so and keeps its offline values and order', async ({ page }) => {
+  await openPanchang(page, { at: MORNING, query: `?demoFault=${encodeURIComponent('POST /api/public/panchang/day:network')}` });
+  await expect(page.getByText('Approximate Panchang (offline). Pull to refresh when connected.')).toBeVisible();
+  const cards = attributes(page).getByRole('article');
+  await expect(cards.nth(0)).toContainText('PADYAMI');
+  await expect(cards.nth(1)).toContainText('ASHWINI');
+  await expect(cards.nth(1)).toContainText('Governed by Lord Ketu');
+  await expect(timeline(page).locator('li p:first-child')).toHaveText(['BRAHMA MUHURTHAM', 'YAMAGANDAM', 'GULIKA KAAL', 'ABHIJIT MUHURAT', 'RAHU KAAL']);
+  await page.screenshot({ path: 'test-results/panchang-offline.png' });
+});
+
+test.describe('in New York', () => {
+  test.use({ timezoneId: 'America/New_York' });
+
+  test('next and previous day step by calendar day across the fall-back night', async ({ page }) => {
+    await openPanchang(page, { at: new Date('2026-10-31T16:00:00Z') });
+    await expect(page.getByText(/^SATURDAY, OCTOBER 31, 2026/)).toBeVisible();
+    const next = page.getByRole('button', { name: 'Next Day' });
+    const previous = page.getByRole('button', { name: 'Previous Day' });
+    await next.click();
+    await expect(page.getByText(/^SUNDAY, NOVEMBER 1, 2026 \(SUNDAY\)/)).toBeVisible();
+    await next.click();
+    await expect(page.getByText(/^MONDAY, NOVEMBER 2, 2026 \(MONDAY\)/)).toBeVisible();
+    await previous.click();
+    await previous.click();
+    await expect(page.getByText(/^SATURDAY, OCTOBER 31, 2026 \(SATURDAY\)/)).toBeVisible();
+  });
+});
+
+test('a city chosen from the picker reloads the day for it', async ({ page }) => {
+  await openPanchang(page, { at: MORNING });
+  await page.getByRole('button', { name: /Select City for Panchangam/ }).click();
+  await page.getByRole('dialog', { name: 'Select City for Panchangam' }).getByRole('button', { name: 'London, UK' }).click();
+  await expect(page.getByText('LONDON, UK · 2026-01-01 · CITY / DATE')).toBeVisible();
+  // The demo backend answers London's Thursday rahu kaal on London's clock.
+  await expect(timeline(page).locator('li', { hasText: 'RAHU KAAL' })).toContainText('1 Jan, 1:30 pm – 1 Jan, 3:00 pm');
+});
+
+test('the tab in Telugu', async ({ page }) => {
+  await openPanchang(page, { at: MORNING, language: 'te' });
+  await expect(page.getByRole('region', { name: 'వైదిక పంచాంగ అంశాలు' }).getByRole('article')).toHaveCount(10);
+  await page.screenshot({ path: 'test-results/panchang-te.png' });
+  await page.getByRole('region', { name: 'దిన కాలక్రమం' }).scrollIntoViewIfNeeded();
+  await page.screenshot({ path: 'test-results/panchang-te-timeline.png' });
+});
+
+test('the consult button hands the day to the Consult tab', async ({ page }) => {
+  await openPanchang(page, { at: MORNING });
+  await page.getByRole('button', { name: "Consult Astrologer on Today's Panchanga" }).click();
+  await expect(page.getByRole('button', { name: 'Consult', exact: true })).toHaveAttribute('aria-current', 'page');
+  await expect(page.getByRole('textbox', { name: 'Your question' })).toHaveValue(
+    "Based on today's Panchanga (Thu, Jan 1, 2026, Vidiya, Nakshatra: Rohini, in Hyderabad, India), what are the best hours for auspicious work and what planetary remedies should I follow?",
+  );
+});

@@ -1,0 +1,109 @@
+import { act, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { createStore, Provider } from 'jotai';
+import { fixedClock, setClock } from '@/core/util/clock';
+import { BirthProfileResponse } from '@/data/models/birthProfileResponse';
+import { demoBackend } from '@/demo/demoBackendState';
+import { demoBirthProfileRequest } from '@/demo/fixtures/birthProfile';
+import { ChartAdapter } from '@/domain/models/chartAdapter';
+import { PageStackProvider } from '@/presentation/common/PageStackProvider';
+import { languageProvider } from '@/presentation/providers/appProviders';
+import PanchangaScreen, { OFFLINE_NOTICE } from './PanchangaScreen';
+
+const PANCHANG = 'POST /api/public/panchang/day';
+
+function chart() {
+  return ChartAdapter.adaptProfile(BirthProfileResponse.fromJson(demoBackend.saveProfile(demoBirthProfileRequest)), 'en');
+}
+
+async function renderTab(at = new Date('2026-01-01T04:30:00Z')) {
+  setClock(fixedClock(at));
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  const store = createStore();
+  const onAskAstrologer = vi.fn<(question: string) => void>();
+  render(
+    <Provider store={store}>
+      <PageStackProvider>
+        <PanchangaScreen chart={chart()} onAskAstrologer={onAskAstrologer} />
+      </PageStackProvider>
+    </Provider>,
+  );
+  await screen.findByRole('region', { name: 'Vedic Panchang Attributes' });
+  return { store, onAskAstrologer, user: userEvent.setup() };
+}
+
+describe('PanchangaScreen', () => {
+  it('shows the day: header, weekday from the answer, the place, the ten cards and the timeline marks', async () => {
+    await renderTab();
+    expect(screen.getByText('THURSDAY, JANUARY 1, 2026 (THURSDAY)')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: /Select City for Panchangam/ })).toHaveTextContent('HYDERABAD, TELANGANA, INDIA · 2026-01-01 · CITY / DATE');
+    expect(screen.getByRole('button', { name: 'Today' })).toBeInTheDocument();
+    const cards = within(screen.getByRole('region', { name: 'Vedic Panchang Attributes' })).getAllByRole('article');
+    expect(cards).toHaveLength(10);
+    expect(cards[0]).toHaveTextContent('VIDIYA');
+    expect(cards[0]).toHaveTextContent('Up to 10:42 PM, then Tadiya');
+    expect(cards[1]).toHaveTextContent('Governed by Lord Moon');
+    const timeline = within(screen.getByRole('region', { name: 'DAY TIMELINE' }));
+    // 10:00 at the place: yamagandam (06:00 to 07:30 on a Thursday) is over, gulika (09:00 to 10:30) runs.
+    expect(timeline.getByText('Active now').closest('li')).toHaveTextContent('GULIKA KAAL');
+    expect(timeline.getByText('Next').closest('li')).toHaveTextContent('ABHIJIT MUHURAT');
+    expect(screen.getByRole('region', { name: "Today's Festivals" })).toHaveTextContent('Vaikuntha Ekadashi / Mokshada Ekadashi');
+  });
+
+  it('moves the marks with the 30-second clock and marks nothing on another day', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    try {
+      await renderTab(new Date('2026-01-01T04:59:50Z'));
+      setClock(fixedClock(new Date('2026-01-01T05:00:20Z')));
+      await act(() => vi.advanceTimersByTimeAsync(30_000));
+      const timeline = within(screen.getByRole('region', { name: 'DAY TIMELINE' }));
+      expect(timeline.queryByText('Active now')).toBeNull();
+      expect(timeline.getByText('Next').closest('li')).toHaveTextContent('ABHIJIT MUHURAT');
+      await userEvent.setup({ advanceTimers: vi.advanceTimersByTime.bind(vi) }).click(screen.getByRole('button', { name: 'Next Day' }));
+      expect(await screen.findByText('FRIDAY, JANUARY 2, 2026 (FRIDAY)')).toBeInTheDocument();
+      expect(screen.getByRole('button', { name: 'Back to Today' })).toBeInTheDocument();
+      expect(within(screen.getByRole('region', { name: 'DAY TIMELINE' })).queryByText('Next')).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('hands the fixed English question to the astrologer', async () => {
+    const { onAskAstrologer, user } = await renderTab();
+    await user.click(screen.getByRole('button', { name: "Consult Astrologer on Today's Panchanga" }));
+    expect(onAskAstrologer).toHaveBeenCalledWith(
+      "Based on today's Panchanga (Thu, Jan 1, 2026, Vidiya, Nakshatra: Rohini, in Hyderabad, Telangana, India), what are the best hours for auspicious work and what planetary remedies should I follow?",
+    );
+  });
+
+  it('says when the day is approximated offline, also in Telugu; the next look asks the backend again', async () => {
+    demoBackend.setFault(PANCHANG, { kind: 'network' });
+    const { store, user } = await renderTab();
+    expect(screen.getByText(OFFLINE_NOTICE)).toBeInTheDocument();
+    expect(within(screen.getByRole('region', { name: 'Vedic Panchang Attributes' })).getAllByRole('article')[0]).toHaveTextContent('PADYAMI');
+    await act(() => store.get(languageProvider).setLanguage('te'));
+    expect(await screen.findByText('సుమారు పంచాంగం (ఆఫ్‌లైన్). ఇంటర్నెట్ కలిసినప్పుడు రిఫ్రెష్ చేయడానికి కిందకు లాగండి.')).toBeInTheDocument();
+    demoBackend.clearFault(PANCHANG);
+    await user.click(screen.getByRole('button', { name: 'తరువాతి రోజు' }));
+    await vi.waitFor(() => expect(screen.queryByText(/సుమారు పంచాంగం/)).toBeNull(), { timeout: 10_000 });
+  });
+
+  it('opens the future festivals on demand; a chip selects its day', async () => {
+    const { user } = await renderTab();
+    await user.click(screen.getByRole('button', { name: 'FUTURE FESTIVALS' }));
+    const chips = within(screen.getByRole('region', { name: 'Future Festivals' })).getAllByRole('button');
+    expect(chips[1]).toHaveTextContent('🪷 Vaikuntha Ekadashi / Mokshada EkadashiToday 🌟');
+    expect(chips[2]).toHaveTextContent('Makar Sankranti / Pongal / UttarayanIn 13 days');
+    await user.click(chips[2]!);
+    expect(await screen.findByText('WEDNESDAY, JANUARY 14, 2026 (WEDNESDAY)')).toBeInTheDocument();
+  });
+
+  it('chooses a popular city from the picker and loads the day there', async () => {
+    const { user } = await renderTab();
+    await user.click(screen.getByRole('button', { name: /Select City for Panchangam/ }));
+    const sheet = await screen.findByRole('dialog', { name: 'Select City for Panchangam' });
+    await user.click(within(sheet).getByRole('button', { name: 'London, UK' }));
+    expect(await screen.findByText(/LONDON, UK · 2026-01-01/)).toBeInTheDocument();
+    await vi.waitFor(() => expect(screen.queryByRole('dialog')).toBeNull(), { timeout: 10_000 });
+  });
+});

@@ -1,0 +1,175 @@
+import Alert from '@mui/material/Alert';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import IconButton from '@mui/material/IconButton';
+import LinearProgress from '@mui/material/LinearProgress';
+import Typography from '@mui/material/Typography';
+import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
+import type { ChartDomain } from '@/domain/models/chartDomain';
+import { usePageStack } from '@/presentation/common/PageStackProvider';
+import { PullToRefresh } from '@/presentation/common/PullToRefresh';
+import { ChatBubbleOutlinedIcon } from '@/presentation/common/icons';
+import { useTr } from '@/presentation/providers/localization';
+import type { PanchangaState } from '@/presentation/providers/panchangaState';
+import { AngaCard } from './AngaCard';
+import CityPickerSheet from './CityPickerSheet';
+import { DayTimeline } from './DayTimeline';
+import { DetailedTimings } from './DetailedTimings';
+import { FutureFestivals, TodaysFestivals } from './FestivalCards';
+import PanchangDateDialog from './PanchangDateDialog';
+import { PanchangHeader } from './PanchangHeader';
+import { CloudOffIcon, InfoIcon, RefreshIcon, WarningIcon } from './panchangaIcons';
+import { angaCards, consultQuestion } from './panchangaRules';
+import { SunMoonCard } from './SunMoonCard';
+import { usePanchangActions, usePanchangState } from './usePanchanga';
+
+const FestivalsScreen = lazy(() => import('@/presentation/festivals/FestivalsScreen'));
+const PanchangShareSheet = lazy(() => import('./share/PanchangShareSheet'));
+
+const CLOCK_REFRESH_MS = 30_000;
+export const OFFLINE_NOTICE = 'Approximate Panchang (offline). Pull to refresh when connected.';
+
+interface PanchangaScreenProps {
+  readonly chart: ChartDomain;
+  readonly onAskAstrologer: (question: string) => void;
+}
+
+/** Keeps the marks of the timeline moving, and adopts each new chart's place after it is drawn. */
+function useTabLifecycle(chart: ChartDomain) {
+  const actions = usePanchangActions();
+  useEffect(() => {
+    const timer = setInterval(() => actions.updateNow(), CLOCK_REFRESH_MS);
+    return () => clearInterval(timer);
+  }, [actions]);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => void actions.initForChart(chart));
+    return () => cancelAnimationFrame(frame);
+  }, [actions, chart]);
+}
+
+interface DayBodyProps {
+  readonly state: PanchangaState;
+  readonly onAskAstrologer: (question: string) => void;
+  readonly onOpenFestivals: () => void;
+}
+
+function DayBody({ state, onAskAstrologer, onOpenFestivals }: DayBodyProps) {
+  const tr = useTr();
+  const actions = usePanchangActions();
+  const { data, error } = state;
+  if (!data) {
+    if (error === undefined) {
+      return (
+        <Box role="status" sx={{ p: 3, bgcolor: 'common.white', border: 1, borderColor: 'divider', borderRadius: 4, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1.5 }}>
+          <CircularProgress size={28} aria-hidden />
+          <Typography variant="bodyMedium">{tr('Fetching authentic Vedic Panchang...')}</Typography>
+        </Box>
+      );
+    }
+    return (
+      <Box role="alert" sx={{ p: 3, bgcolor: 'common.white', border: 1, borderColor: 'error.main', borderRadius: 4, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1.5, textAlign: 'center' }}>
+        <CloudOffIcon aria-hidden sx={{ color: 'error.main', fontSize: 36 }} />
+        <Typography variant="titleMedium" component="h2" sx={{ color: 'error.main' }}>
+          {tr('Unable to load Vedic Panchang')}
+        </Typography>
+        <Typography variant="bodySmall">{error}</Typography>
+        <Button variant="contained" startIcon={<RefreshIcon />} onClick={() => void actions.loadPanchang()}>
+          {tr('Retry')}
+        </Button>
+      </Box>
+    );
+  }
+  const events = data.dayTimelineEvents;
+  return (
+    <>
+      {error !== undefined && (
+        <Alert
+          severity="warning"
+          icon={<WarningIcon />}
+          action={
+            <IconButton aria-label={tr('Retry')} onClick={() => void actions.loadPanchang()} sx={{ width: 44, height: 44 }}>
+              <RefreshIcon />
+            </IconButton>
+          }
+          sx={{ borderRadius: 3 }}
+        >
+          {error}
+        </Alert>
+      )}
+      <Box component="section" aria-label={tr('Vedic Panchang Attributes')}>
+        <Typography variant="titleSmall" component="h2" sx={{ letterSpacing: '0.04em', mb: 1 }}>
+          {tr('Vedic Panchang Attributes').toUpperCase()}
+        </Typography>
+        <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', gap: 1 }}>
+          {angaCards(data).map((card) => (
+            <AngaCard
+              key={card.number}
+              number={card.number}
+              title={tr(card.title)}
+              value={tr(card.value).toUpperCase()}
+              subtitle={card.subtitleTail === undefined ? tr(card.subtitle) : `${tr(card.subtitle)} ${tr(card.subtitleTail)}`}
+              timing={card.timing === undefined ? undefined : tr(card.timing)}
+            />
+          ))}
+        </Box>
+      </Box>
+      <TodaysFestivals names={data.festivalsList} year={state.selectedDate.getFullYear()} onViewAll={onOpenFestivals} />
+      <FutureFestivals from={state.selectedDate} />
+      {events.length > 0 && <DayTimeline events={events} state={state} />}
+      <DetailedTimings data={data} />
+      <Button variant="contained" fullWidth startIcon={<ChatBubbleOutlinedIcon />} onClick={() => onAskAstrologer(consultQuestion(state, data))} sx={{ whiteSpace: 'normal' }}>
+        {tr("Consult Astrologer on Today's Panchanga")}
+      </Button>
+    </>
+  );
+}
+
+/** The Panchang tab: one day at one place, with its timings, festivals and the day timeline. */
+export default function PanchangaScreen({ chart, onAskAstrologer }: PanchangaScreenProps) {
+  const tr = useTr();
+  const state = usePanchangState();
+  const actions = usePanchangActions();
+  const [cityPickerOpen, setCityPickerOpen] = useState(false);
+  const [datePickerOpen, setDatePickerOpen] = useState(false);
+  const [shareOpen, setShareOpen] = useState(false);
+  const [shareUsed, setShareUsed] = useState(false);
+  const pages = usePageStack();
+  useTabLifecycle(chart);
+  const openFestivals = useCallback(() => {
+    pages.push('festivals', () => <FestivalsScreen onDateSelected={(date) => void actions.changeDate(date)} />);
+  }, [pages, actions]);
+  const openShare = () => {
+    setShareUsed(true);
+    setShareOpen(true);
+  };
+  return (
+    <PullToRefresh onRefresh={() => actions.loadPanchang({ force: true })}>
+      <Box sx={{ minHeight: 4 }}>{state.isLoading && <LinearProgress aria-label={tr('Loading...')} />}</Box>
+      <Box sx={{ px: 2, pt: 1.5, pb: 12, display: 'flex', flexDirection: 'column', gap: 2, maxWidth: 760, mx: 'auto' }}>
+        <PanchangHeader state={state} onPickDate={() => setDatePickerOpen(true)} onPickCity={() => setCityPickerOpen(true)} onOpenFestivals={openFestivals} onShare={openShare} />
+        {state.data?.offline === true && (
+          <Alert severity="info" icon={<InfoIcon />} sx={{ borderRadius: 3 }}>
+            {tr(OFFLINE_NOTICE)}
+          </Alert>
+        )}
+        {state.data && <SunMoonCard data={state.data} />}
+        <DayBody state={state} onAskAstrologer={onAskAstrologer} onOpenFestivals={openFestivals} />
+      </Box>
+      <CityPickerSheet
+        open={cityPickerOpen}
+        onClose={() => setCityPickerOpen(false)}
+        onCitySelected={(name, latitude, longitude, timezone) => {
+          setCityPickerOpen(false);
+          void actions.changeLocation(name, latitude, longitude, timezone);
+        }}
+      />
+      {shareUsed && state.data && (
+        <Suspense fallback={null}>
+          <PanchangShareSheet open={shareOpen} onClose={() => setShareOpen(false)} response={state.data} panchangaState={state} />
+        </Suspense>
+      )}
+      {datePickerOpen && <PanchangDateDialog initial={state.selectedDate} onPicked={(day) => void actions.changeDate(day)} onClose={() => setDatePickerOpen(false)} />}
+    </PullToRefresh>
+  );
+}
