@@ -1322,4 +1322,6 @@ export const hindiTable: readonly (readonly [english: string, hindi: string])[] 
   ['Time of Birth *', 'जन्म समय *'],
   // Kundli tab
   ['12 Houses & Lords Matrix', '12 भाव और भावेश सारणी'],
+  // Kundli strength tables
+  ['Graha', 'ग्रह'],
 ];

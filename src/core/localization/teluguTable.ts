@@ -1322,4 +1322,6 @@ export const teluguTable: readonly (readonly [english: string, telugu: string])[
   ['Time of Birth *', 'పుట్టిన సమయం *'],
   // Kundli tab
   ['12 Houses & Lords Matrix', '12 భావాలు, అధిపతుల పట్టిక'],
+  // Kundli strength tables
+  ['Graha', 'గ్రహం'],
 ];

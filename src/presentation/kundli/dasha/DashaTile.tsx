@@ -60,7 +60,13 @@ export const DashaTile = memo(function DashaTile({ path, underCurrent, openTiles
   );
   const border = `${current ? rules.currentBorder : rules.border}px`;
   return (
-    <div className="dasha-tile" data-level={level} data-current={current ? '' : undefined} style={{ borderWidth: border }}>
+    <div
+      className="dasha-tile"
+      data-level={level}
+      data-current={current ? '' : undefined}
+      data-open={open ? '' : undefined}
+      style={{ borderWidth: border }}
+    >
       {key === undefined ? (
         <div className="dasha-tile-head">{head}</div>
       ) : (
