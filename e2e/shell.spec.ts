@@ -1,29 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-
-const NAME = 'Aarav Sharma';
-
-/** The birth form's texts that the journeys use, in Hindi. */
-const HINDI: Readonly<Record<string, string>> = {
-  'Full Name': 'पूरा नाम',
-  'Date of Birth': 'जन्म तिथि',
-  'Time of Birth': 'जन्म समय',
-  Hyderabad: 'हैदराबाद',
-  'Calculate Vedic Horoscope': 'वैदिक कुंडली की गणना करें',
-};
-
-/** Signs the demo account in and saves a birth profile, which opens the shell. */
-async function reachShell(page: Page, tr: (text: string) => string = (text) => text) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Continue with Google' }).click();
-  await page.getByLabel(tr('Full Name')).fill(NAME);
-  await page.getByLabel(tr('Date of Birth')).fill('1990-07-15');
-  await page.getByLabel(tr('Time of Birth')).fill('06:30');
-  await page.getByRole('button', { name: tr('Hyderabad') }).click();
-  await page.getByRole('button', { name: tr('Calculate Vedic Horoscope') }).click();
-  await expect(page.getByRole('navigation')).toBeVisible();
-}
-
-const tab = (page: Page, name: string) => page.getByRole('navigation').getByRole('button', { name, exact: true });
+import { DEMO_NAME as NAME, inHindi, reachShell, tab } from './support/shell';
 
 const kundliViews = (page: Page) =>
   page.evaluate(() => (window.__orvanthaDemoAnalytics ?? []).filter((record) => record.kind === 'event' && record.name === 'view_kundli').length);
@@ -79,7 +55,7 @@ test('browser Back closes an open sheet first, then a pushed page, leaving the s
 test('the shell in Hindi at a small phone size', async ({ page }) => {
   await page.setViewportSize({ width: 360, height: 640 });
   await page.addInitScript(() => localStorage.setItem('orvantha.preferences.miravelo_language', 'hi'));
-  await reachShell(page, (text) => HINDI[text] ?? text);
+  await reachShell(page, inHindi);
   await expect(tab(page, 'कुंडली')).toHaveAttribute('aria-current', 'page');
   await page.evaluate(() => document.fonts.ready);
   await page.screenshot({ path: 'test-results/shell-kundli-hindi-360.png' });

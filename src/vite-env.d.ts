@@ -10,8 +10,10 @@ interface ImportMetaEnv {
   readonly VITE_BACKEND_ENVIRONMENT?: string;
   /** Google OAuth web client id used by the sign-in plugin. */
   readonly VITE_GOOGLE_WEB_CLIENT_ID?: string;
-  /** Base address of the online shop (product pages, cart checkout). */
-  readonly VITE_SHOP_BASE_URL?: string;
+  /** Host name of the online shop (product pages, cart checkout), without scheme or path. */
+  readonly VITE_SHOP_HOST?: string;
+  /** Base address of the product photos, without a trailing slash. */
+  readonly VITE_PRODUCT_IMAGE_BASE_URL?: string;
   /** Base address of the web pricing page. */
   readonly VITE_PRICING_URL?: string;
   /** Base address of the temple-services API. */

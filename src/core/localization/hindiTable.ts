@@ -1324,4 +1324,23 @@ export const hindiTable: readonly (readonly [english: string, hindi: string])[] 
   ['12 Houses & Lords Matrix', '12 भाव और भावेश सारणी'],
   // Kundli strength tables
   ['Graha', 'ग्रह'],
+  // Store
+  ['Sacred Fragrances & Temple Offerings', 'पावन सुगंध और मंदिर अर्पण'],
+  ['View', 'देखें'],
+  ['All', 'सभी'],
+  ['Curated Collection', 'चुनिंदा संग्रह'],
+  ['Details', 'पूरी जानकारी'],
+  ['Add', 'जोड़ें'],
+  ['Shopify Store', 'Shopify स्टोर'],
+  ['Aroma Profile', 'सुगंध परिचय'],
+  ['Vedic Alignment & Synastry', 'वैदिक सामंजस्य और मिलान'],
+  ['Artisanal Specifications', 'कारीगरी विवरण'],
+  ['Ask Astrologer', 'ज्योतिषाचार्य से पूछें'],
+  ['Buy with Shopify (Cards / UPI)', 'Shopify से खरीदें (कार्ड / UPI)'],
+  ['Pay on Delivery / Temple Coordinator', 'डिलीवरी पर भुगतान / मंदिर समन्वयक'],
+  ['Sacred Order Inquiry', 'पावन ऑर्डर पूछताछ'],
+  ['Could not open the checkout page.', 'चेकआउट पेज नहीं खुल सका।'],
+  ['Pay on delivery is not available yet. Please use checkout.', 'डिलीवरी पर भुगतान अभी उपलब्ध नहीं है। कृपया चेकआउट का उपयोग करें।'],
+  ['Decrease quantity', 'मात्रा घटाएँ'],
+  ['Increase quantity', 'मात्रा बढ़ाएँ'],
 ];

@@ -1324,4 +1324,23 @@ export const teluguTable: readonly (readonly [english: string, telugu: string])[
   ['12 Houses & Lords Matrix', '12 భావాలు, అధిపతుల పట్టిక'],
   // Kundli strength tables
   ['Graha', 'గ్రహం'],
+  // Store
+  ['Sacred Fragrances & Temple Offerings', 'పవిత్ర సుగంధాలు మరియు ఆలయ సమర్పణలు'],
+  ['View', 'చూడండి'],
+  ['All', 'అన్నీ'],
+  ['Curated Collection', 'ఎంపిక చేసిన సేకరణ'],
+  ['Details', 'వివరాలు'],
+  ['Add', 'జోడించు'],
+  ['Shopify Store', 'Shopify స్టోర్'],
+  ['Aroma Profile', 'సుగంధ లక్షణాలు'],
+  ['Vedic Alignment & Synastry', 'వైదిక సమన్వయం మరియు పొంతన'],
+  ['Artisanal Specifications', 'కళాత్మక తయారీ వివరాలు'],
+  ['Ask Astrologer', 'జ్యోతిష్యుడిని అడగండి'],
+  ['Buy with Shopify (Cards / UPI)', 'Shopify ద్వారా కొనండి (కార్డులు / UPI)'],
+  ['Pay on Delivery / Temple Coordinator', 'డెలివరీపై చెల్లింపు / ఆలయ సమన్వయకర్త'],
+  ['Sacred Order Inquiry', 'పవిత్ర ఆర్డర్ విచారణ'],
+  ['Could not open the checkout page.', 'చెక్అవుట్ పేజీని తెరవలేకపోయాము.'],
+  ['Pay on delivery is not available yet. Please use checkout.', 'డెలివరీపై చెల్లింపు ఇంకా అందుబాటులో లేదు. దయచేసి చెక్అవుట్ ఉపయోగించండి.'],
+  ['Decrease quantity', 'పరిమాణం తగ్గించండి'],
+  ['Increase quantity', 'పరిమాణం పెంచండి'],
 ];

@@ -11,6 +11,8 @@ export interface BottomSheetProps {
   readonly onClose: () => void;
   /** Of the viewport's height. */
   readonly maxHeightFraction?: number;
+  /** The height the content asks for, of the viewport's; the cap above still applies. */
+  readonly heightFraction?: number;
   readonly 'aria-label'?: string;
   readonly children: ReactNode;
 }
@@ -18,11 +20,12 @@ export interface BottomSheetProps {
 const noop = () => undefined;
 
 /**
- * A modal sheet from the bottom edge: drag handle, rounded top, capped height. A `Header` stays
- * put while the `Body` scrolls inside the cap, so its last button is reachable on a small phone.
+ * A modal sheet from the bottom edge: drag handle, rounded top, capped height. A `Header` and a
+ * `Footer` stay put while the `Body` scrolls inside the cap, so their buttons are reachable on a
+ * small phone.
  * Swiping down, tapping outside and Back close it.
  */
-function BottomSheetRoot({ open, onClose, maxHeightFraction = SHEET_MAX_HEIGHT_FRACTION, children, ...rest }: BottomSheetProps) {
+function BottomSheetRoot({ open, onClose, maxHeightFraction = SHEET_MAX_HEIGHT_FRACTION, heightFraction, children, ...rest }: BottomSheetProps) {
   useBackHandler(open, onClose);
   return (
     <SwipeableDrawer
@@ -38,6 +41,7 @@ function BottomSheetRoot({ open, onClose, maxHeightFraction = SHEET_MAX_HEIGHT_F
           'aria-label': rest['aria-label'],
           sx: {
             maxHeight: `${maxHeightFraction * 100}dvh`,
+            height: heightFraction === undefined ? undefined : `${Math.min(heightFraction, maxHeightFraction) * 100}dvh`,
             borderTopLeftRadius: 24,
             borderTopRightRadius: 24,
             pb: 'env(safe-area-inset-bottom)',
@@ -68,4 +72,9 @@ function Body({ children }: { readonly children: ReactNode }) {
   return <Box sx={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain', px: 2.5, pb: 2.5 }}>{children}</Box>;
 }
 
-export const BottomSheet = Object.assign(BottomSheetRoot, { Header, Body });
+/** A bar under the `Body` that stays put, with a line above it (the sheet's main buttons). */
+function Footer({ children }: { readonly children: ReactNode }) {
+  return <Box sx={{ flexShrink: 0, px: 2.5, pt: 1.5, pb: 2, borderTop: 1, borderColor: 'divider' }}>{children}</Box>;
+}
+
+export const BottomSheet = Object.assign(BottomSheetRoot, { Header, Body, Footer });

@@ -5,12 +5,14 @@ import { StrictMode } from 'react';
 import { AnalyticsService } from '@/core/analytics/analyticsService';
 import { fixedClock, setClock } from '@/core/util/clock';
 import { BirthProfileResponse } from '@/data/models/birthProfileResponse';
+import type { SacredProduct } from '@/data/models/sacredProduct';
+import { sacredProducts } from '@/data/models/sacredProducts';
 import { demoBirthProfileRequest } from '@/demo/fixtures/birthProfile';
 import { chartProfileJson, primaryChartData } from '@/demo/fixtures/chartProfiles';
 import { ChartAdapter } from '@/domain/models/chartAdapter';
 import { PageStackProvider } from '@/presentation/common/PageStackProvider';
 import { profileNotifierProvider } from '@/presentation/providers/appProviders';
-import { cartNotifierProvider, type CartItem } from '@/presentation/providers/cartNotifier';
+import { cartNotifierProvider } from '@/presentation/providers/cartNotifier';
 import { fakePlatform } from '@/test/fakes';
 import { kundliRenders } from '@/test/shellTestTabs';
 import { MainScreen } from './MainScreen';
@@ -20,10 +22,6 @@ vi.mock('./shellTabs', () => import('@/test/shellTestTabs'));
 const chartWith = (birth: Record<string, string> = {}, id = 'profile-7') =>
   ChartAdapter.adaptProfile(BirthProfileResponse.fromJson(chartProfileJson(primaryChartData(), { ...demoBirthProfileRequest, ...birth }, id)), 'en');
 
-/** Lets the cart hold lines without the store's operations. */
-function fillCart(store: ReturnType<typeof createStore>, items: CartItem[]) {
-  (store.get(cartNotifierProvider) as unknown as { publish(next: CartItem[]): void }).publish(items);
-}
 
 async function renderShell(chart = chartWith()) {
   setClock(fixedClock(new Date(2026, 11, 26, 9, 30)));
@@ -91,7 +89,13 @@ describe('MainScreen', { timeout: 15_000 }, () => {
     await user.click(tab('Store'));
     const bag = screen.getByRole('button', { name: 'Sacred Bag' });
     expect(bag).toHaveTextContent(/^$/);
-    act(() => fillCart(store, [{ product: { id: 'a' }, quantity: 2 }, { product: { id: 'b' }, quantity: 1 }]));
+    const [first, second] = sacredProducts as [SacredProduct, SacredProduct];
+    act(() => {
+      const cart = store.get(cartNotifierProvider);
+      cart.addToCart(first);
+      cart.addToCart(second);
+      cart.addToCart(first);
+    });
     expect(bag).toHaveTextContent('3');
     await user.click(bag);
     expect(screen.getByRole('dialog', { name: 'Sacred Bag' })).toBeInTheDocument();

@@ -10,6 +10,7 @@ import { useNotifierState } from '@/core/state/useNotifierState';
 import { now } from '@/core/util/clock';
 import type { ChartDomain } from '@/domain/models/chartDomain';
 import { BrandHeaderLogo } from '@/presentation/common/BrandHeaderLogo';
+import { CartBagButton } from '@/presentation/common/CartBagButton';
 import {
   CalendarIcon,
   CalendarOutlinedIcon,
@@ -25,7 +26,6 @@ import {
 import { usePageStack } from '@/presentation/common/PageStackProvider';
 import { astrologyRepositoryProvider, languageProvider, profileNotifierProvider } from '@/presentation/providers/appProviders';
 import { useTr } from '@/presentation/providers/localization';
-import { CartBagButton } from './CartBagButton';
 import {
   askAstrologer,
   backToKundli,

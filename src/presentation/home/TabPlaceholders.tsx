@@ -4,11 +4,9 @@ import Typography from '@mui/material/Typography';
 import { useAtomValue } from 'jotai';
 import type { ReactNode } from 'react';
 import { logError } from '@/core/util/logError';
-import { BottomSheet } from '@/presentation/common/BottomSheet';
-import { TransparentConstructionOverlay } from '@/presentation/common/TransparentConstructionOverlay';
 import { authNotifierProvider } from '@/presentation/providers/appProviders';
 import { useTr } from '@/presentation/providers/localization';
-import type { CartSheetProps, KundliTabProps, ProfileTabProps, StoreTabProps } from './shellTabProps';
+import type { KundliTabProps, ProfileTabProps } from './shellTabProps';
 
 /*
  * Stand-ins for the tabs whose screens are still being built: each shows its title (and keeps
@@ -42,15 +40,6 @@ export function KundliPlaceholder({ chart, onEditProfile }: KundliTabProps) {
   );
 }
 
-/** The store is always under the construction cover; so is its stand-in. */
-export function StorePlaceholder({ onBack }: StoreTabProps) {
-  return (
-    <TransparentConstructionOverlay onBack={onBack}>
-      <Placeholder title="Store" />
-    </TransparentConstructionOverlay>
-  );
-}
-
 export function ProfilePlaceholder(_props: ProfileTabProps) {
   const tr = useTr();
   const auth = useAtomValue(authNotifierProvider);
@@ -60,17 +49,5 @@ export function ProfilePlaceholder(_props: ProfileTabProps) {
         {tr('Sign Out')}
       </Button>
     </Placeholder>
-  );
-}
-
-export function CartSheetPlaceholder({ open, onClose }: CartSheetProps) {
-  return (
-    <BottomSheet open={open} onClose={onClose} aria-label="Sacred Bag">
-      <BottomSheet.Header>
-        <Typography variant="titleLarge" component="h2">
-          Sacred Bag
-        </Typography>
-      </BottomSheet.Header>
-    </BottomSheet>
   );
 }

@@ -8,6 +8,6 @@ import { lazy } from 'react';
 export const KundliTab = lazy(async () => ({ default: (await import('@/presentation/kundli/KundliViewScreen')).KundliViewScreen }));
 export const PanchangTab = lazy(() => import('@/presentation/panchanga/PanchangaScreen'));
 export const ConsultTab = lazy(async () => ({ default: (await import('@/presentation/consult/ConsultHubScreen')).ConsultHubScreen }));
-export const StoreTab = lazy(async () => ({ default: (await import('./TabPlaceholders')).StorePlaceholder }));
+export const StoreTab = lazy(async () => ({ default: (await import('@/presentation/store/StoreScreen')).StoreScreen }));
 export const ProfileTab = lazy(async () => ({ default: (await import('./TabPlaceholders')).ProfilePlaceholder }));
-export const CartSheet = lazy(async () => ({ default: (await import('./TabPlaceholders')).CartSheetPlaceholder }));
+export const CartSheet = lazy(async () => ({ default: (await import('@/presentation/store/SacredCartSheet')).SacredCartSheet }));

@@ -1,24 +1,55 @@
 import { atom } from 'jotai';
 import { Notifier } from '@/core/state/notifier';
+import type { CartItem } from '@/data/models/cartItem';
+import type { SacredProduct } from '@/data/models/sacredProduct';
 
-/** One line of the cart: a product and how many packs of it. */
-export interface CartItem {
-  readonly product: { readonly id: string };
-  /** At least 1 while the line exists. */
-  readonly quantity: number;
-}
+export type { CartItem } from '@/data/models/cartItem';
 
-/** The store's cart: its lines in the order the products were first added. */
+/**
+ * The store's cart, in memory only: its lines in the order the products were first added, at
+ * most one line per product. Every operation publishes a new list, so every watcher hears of it.
+ */
 export class CartNotifier extends Notifier<readonly CartItem[]> {
   constructor() {
     super([]);
   }
 
-  /** The sum of the lines' quantities (the shell's bag badge). */
+  /** One more pack: a new line at the end, or the product's line in its place with one more. */
+  addToCart(product: SacredProduct): void {
+    const index = this.state.findIndex((item) => item.product.id === product.id);
+    if (index < 0) {
+      this.publish([...this.state, { product, quantity: 1 }]);
+      return;
+    }
+    this.publish(this.state.map((item, at) => (at === index ? { product: item.product, quantity: item.quantity + 1 } : item)));
+  }
+
+  /** A quantity of 0 or less removes the line; an id not in the cart changes nothing but the list. */
+  updateQuantity(productId: string, quantity: number): void {
+    if (quantity <= 0) {
+      this.removeFromCart(productId);
+      return;
+    }
+    this.publish(this.state.map((item) => (item.product.id === productId ? { product: item.product, quantity } : item)));
+  }
+
+  removeFromCart(productId: string): void {
+    this.publish(this.state.filter((item) => item.product.id !== productId));
+  }
+
+  clearCart(): void {
+    this.publish([]);
+  }
+
+  get subtotal(): number {
+    return this.state.reduce((sum, item) => sum + item.product.price * item.quantity, 0);
+  }
+
+  /** The sum of the lines' quantities (the bag badges). */
   get totalItemCount(): number {
     return this.state.reduce((sum, item) => sum + item.quantity, 0);
   }
 }
 
-/** Made on first use and kept for the app's life: leaving the store keeps the cart. */
+/** Made on first use and kept for the app's life: leaving the store or closing a sheet keeps the cart. */
 export const cartNotifierProvider = atom(() => new CartNotifier());

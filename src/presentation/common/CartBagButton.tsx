@@ -3,10 +3,10 @@ import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import { useAtomValue } from 'jotai';
 import { useNotifierState } from '@/core/state/useNotifierState';
-import { ShoppingBagOutlinedIcon } from '@/presentation/common/icons';
 import { cartNotifierProvider } from '@/presentation/providers/cartNotifier';
+import { ShoppingBagOutlinedIcon } from './icons';
 
-/** The Store tab's bag button; its badge follows the cart's item count as it changes. */
+/** The bag button of the Store tab and of the store page; its badge follows the cart's item count as it changes. */
 export function CartBagButton({ onClick }: { readonly onClick: () => void }) {
   const cart = useAtomValue(cartNotifierProvider);
   useNotifierState(cart);

@@ -1,0 +1,130 @@
+import { appSettings } from '@/core/config/appSettings';
+import type { SacredProduct } from './sacredProduct';
+
+/** A product photo under the configured photo address. */
+export function productImageUrl(file: string, base = appSettings.productImageBaseUrl): string {
+  return `${base.replace(/\/+$/, '')}/${file}`;
+}
+
+/**
+ * The store's whole range, compiled in (no stock, no search). Screens refer to rows by position:
+ * rows 1 to 3 are the lavender, rose and sandalwood incense, row 4 the holder, row 5 the box of
+ * all three.
+ */
+export const sacredProducts: readonly SacredProduct[] = [
+  {
+    id: 'chandra-shanti-lavender',
+    name: 'CHANDRA SHANTI',
+    subtitle: 'LAVENDER',
+    category: 'Incense Sticks',
+    tagline: 'A cool, moonlit calm for restless evenings.',
+    description:
+      'Hand-rolled on bamboo cores with wild lavender, white lotus and a trace of camphor, these sticks settle a busy mind at dusk. Light one before meditation or sleep and let the slow, silver smoke soften the day.',
+    notes: ['Wild Lavender', 'White Lotus', 'Camphor', 'Vetiver'],
+    planetaryResonance: 'Chandra (Moon) & Shani (Saturn)',
+    deity: 'Chandra Deva',
+    intention: 'Emotional calm, restful sleep and steady patience',
+    doshaHarmonization: 'Soothes Vata and cools Pitta',
+    packQuantity: 30,
+    burnTime: '45 - 50 mins per stick',
+    ingredients: 'Lavender flowers, lotus petals, vetiver root, natural camphor, bamboo core',
+    purity: 'Charcoal-free, no synthetic fragrance',
+    dimensions: '9 in sticks, 30 per recyclable box',
+    price: 26.0,
+    currencySymbol: '$',
+    accentColor: 0xff9a8cb5,
+    imageUrl: productImageUrl('chandra-shanti-lavender.svg'),
+  },
+  {
+    id: 'shukra-prema-rose',
+    name: 'SHUKRA PREMA',
+    subtitle: 'ROSE',
+    category: 'Incense Sticks',
+    tagline: 'Damask rose for an open and grateful heart.',
+    description:
+      'Slow-dried damask rose, cardamom and a touch of saffron give a warm, sweet smoke that fills a room without weighing on it. Made for evening aarti, for gatherings of family and for the quiet work of forgiving.',
+    notes: ['Damask Rose', 'Green Cardamom', 'Saffron', 'Benzoin'],
+    planetaryResonance: 'Shukra (Venus) & Anahata Chakra',
+    deity: 'Devi Lakshmi',
+    intention: 'Love, harmony in the home and graceful abundance',
+    doshaHarmonization: 'Calms Pitta and lifts Kapha',
+    packQuantity: 30,
+    burnTime: '45 - 50 mins per stick',
+    ingredients: 'Rose petals, cardamom, saffron threads, benzoin resin, bamboo core',
+    purity: 'Charcoal-free, no synthetic fragrance',
+    dimensions: '9 in sticks, 30 per recyclable box',
+    price: 28.0,
+    currencySymbol: '$',
+    accentColor: 0xffc4828b,
+    imageUrl: productImageUrl('shukra-prema-rose.svg'),
+  },
+  {
+    id: 'guru-tejas-sandalwood',
+    name: 'GURU TEJAS',
+    subtitle: 'SANDALWOOD',
+    category: 'Incense Sticks',
+    tagline: 'Golden sandalwood for clear study and morning prayer.',
+    description:
+      'Aged sandalwood powder with turmeric, clove and a little honey gives a creamy, golden smoke that lingers for hours. Burn it at sunrise, at the study desk or before a puja, when the mind should be bright and steady.',
+    notes: ['Aged Sandalwood', 'Turmeric', 'Clove', 'Wild Honey'],
+    planetaryResonance: 'Guru (Jupiter) & Surya (Sun)',
+    deity: 'Brihaspati',
+    intention: 'Wisdom, focus and auspicious beginnings',
+    doshaHarmonization: 'Balances Vata and Kapha',
+    packQuantity: 30,
+    burnTime: '50 - 55 mins per stick',
+    ingredients: 'Sandalwood powder, turmeric root, clove buds, honey, bamboo core',
+    purity: 'Charcoal-free, no synthetic fragrance',
+    dimensions: '9 in sticks, 30 per recyclable box',
+    price: 32.0,
+    currencySymbol: '$',
+    accentColor: 0xffbfa054,
+    imageUrl: productImageUrl('guru-tejas-sandalwood.svg'),
+  },
+  {
+    id: 'surya-deepa-brass-burner',
+    name: 'SURYA DEEPA',
+    subtitle: 'CAST BRASS BURNER',
+    category: 'Sacred Holder',
+    tagline: 'A sun-lotus holder cast to last generations.',
+    description:
+      'Sand-cast in solid brass and hand-finished, this lotus-shaped holder takes a single stick upright and catches every grain of ash in its wide petals. It warms to a deeper gold with years of use on the home altar.',
+    notes: ['Solid Brass', 'Lotus Petal Tray', 'Hand Polished'],
+    planetaryResonance: 'Surya (Sun) & Agni (Sacred Fire)',
+    deity: 'Surya Narayana',
+    intention: 'A steady, sacred place for daily offering',
+    doshaHarmonization: 'Grounds Vata through daily ritual',
+    packQuantity: 1,
+    burnTime: 'Permanent heirloom metalwork',
+    ingredients: 'Cast brass alloy, food-safe lacquer finish',
+    purity: 'Lead-free brass',
+    dimensions: '4.5 in across, 1.2 in high, boxed in cotton',
+    price: 48.0,
+    currencySymbol: '$',
+    accentColor: 0xffc8a452,
+    imageUrl: productImageUrl('surya-deepa-brass-burner.svg'),
+  },
+  {
+    id: 'triveni-box-set',
+    name: 'TRIVENI COLLECTION',
+    subtitle: 'SACRED FRAGRANCES BOX SET',
+    category: 'Curated Collection',
+    tagline: 'Three sacred fragrances, gathered for gifting.',
+    description:
+      'One full box each of Chandra Shanti lavender, Shukra Prema rose and Guru Tejas sandalwood, nested in a keepsake case. A gift for a housewarming, a festival or a new beginning, with a fragrance for every hour of the day.',
+    notes: ['Lavender', 'Rose', 'Sandalwood'],
+    planetaryResonance: 'Chandra, Shukra & Guru Harmonized',
+    deity: 'Tridevi',
+    intention: 'Blessings of peace, love and wisdom together',
+    doshaHarmonization: 'Harmonizes Vata, Pitta and Kapha',
+    packQuantity: 90,
+    burnTime: 'Over 70 hours of total sacred burning',
+    ingredients: 'The three incense blends of the range, bamboo cores',
+    purity: 'Charcoal-free, no synthetic fragrance',
+    dimensions: 'Three boxes of 30 sticks in a keepsake case',
+    price: 76.0,
+    currencySymbol: '$',
+    accentColor: 0xffa38047,
+    imageUrl: productImageUrl('triveni-box-set.svg'),
+  },
+];

@@ -1,0 +1,36 @@
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import Toolbar from '@mui/material/Toolbar';
+import { useState } from 'react';
+import type { ChartDomain } from '@/domain/models/chartDomain';
+import { BrandHeaderLogo } from '@/presentation/common/BrandHeaderLogo';
+import { CartBagButton } from '@/presentation/common/CartBagButton';
+import { SacredCartSheet } from './SacredCartSheet';
+import { StoreScreen } from './StoreScreen';
+
+/**
+ * The store as a page of its own (pushed from the Kundli tab): a top bar with the brand and the
+ * bag, which lie outside the construction cover, over the covered store. Its cover's button
+ * closes the page.
+ */
+export function StorePage({ chart }: { readonly chart: ChartDomain }) {
+  const [cartOpen, setCartOpen] = useState(false);
+  return (
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <AppBar position="sticky">
+        <Toolbar sx={{ justifyContent: 'center', pt: 'env(safe-area-inset-top)' }}>
+          <BrandHeaderLogo height={48} />
+          <Box sx={{ position: 'absolute', right: 8 }}>
+            <CartBagButton onClick={() => setCartOpen(true)} />
+          </Box>
+        </Toolbar>
+      </AppBar>
+      <Box sx={{ flex: 1, minHeight: 0 }}>
+        <StoreScreen chart={chart} />
+      </Box>
+      <SacredCartSheet open={cartOpen} onClose={() => setCartOpen(false)} />
+    </Box>
+  );
+}
+
+export default StorePage;
