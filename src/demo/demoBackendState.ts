@@ -134,17 +134,24 @@ export class DemoBackendState {
     return profile;
   }
 
-  /** The written interpretation: not started without a profile, then two steps of progress. */
+  /**
+   * The written interpretation: not started without a profile; with one, a first answer of not
+   * started, then two steps of progress, then complete.
+   */
   interpretationStatus(account = DEMO_EMAIL): JsonObject {
-    if (!this.#profiles.has(account)) return { status: 'NOT_STARTED', isComplete: false, progressPercent: 0 };
+    const notStarted = { status: 'NOT_STARTED', isComplete: false, progressPercent: 0 };
+    if (!this.#profiles.has(account)) return notStarted;
     this.#statusPolls += 1;
-    if (this.#statusPolls === 1) {
-      return processing(35, 'Reading the divisional charts...');
+    switch (this.#statusPolls) {
+      case 1:
+        return notStarted;
+      case 2:
+        return processing(42.6, 'Reading the divisional charts...');
+      case 3:
+        return processing(71, 'Weighing the dasha periods...');
+      default:
+        return { status: 'COMPLETED', isComplete: true, progressPercent: 100 };
     }
-    if (this.#statusPolls === 2) {
-      return processing(70, 'Weighing the dasha periods...');
-    }
-    return { status: 'COMPLETED', isComplete: true, progressPercent: 100 };
   }
 
   get questionsUsed(): number {

@@ -87,12 +87,13 @@ describe('the stand-in backend', () => {
     expect((await send('POST', `${BACKEND}/birth-profile`, { name: 'Asha' })).status).toBe(400);
   });
 
-  it('reports the interpretation as not started without a profile, then progressing to complete', async () => {
+  it('reports the interpretation as not started without a profile; with one, not started, progressing, then complete', async () => {
     const status = () => json(send('GET', `${BACKEND}/birth-profile/interpretation-status`));
     expect(await status()).toMatchObject({ status: 'NOT_STARTED' });
     await send('POST', `${BACKEND}/birth-profile`, demoBirthProfileRequest);
-    expect(await status()).toMatchObject({ status: 'PROCESSING', progressPercent: 35 });
-    expect(await status()).toMatchObject({ status: 'PROCESSING', progressPercent: 70 });
+    expect(await status()).toMatchObject({ status: 'NOT_STARTED' });
+    expect(await status()).toMatchObject({ status: 'PROCESSING', progressPercent: 42.6, currentChapter: 'Reading the divisional charts...' });
+    expect(await status()).toMatchObject({ status: 'PROCESSING', progressPercent: 71 });
     expect(await status()).toMatchObject({ status: 'COMPLETED', isComplete: true });
   });
 

@@ -1326,6 +1326,8 @@ export const hindiTable: readonly (readonly [english: string, hindi: string])[] 
   ['Full Name *', 'पूरा नाम *'],
   ['Date of Birth *', 'जन्म तिथि *'],
   ['Time of Birth *', 'जन्म समय *'],
+  // Kundli tab
+  ['12 Houses & Lords Matrix', '12 भाव और भावेश सारणी'],
   // Kundli strength tables
   ['Graha', 'ग्रह'],
   // Store

@@ -1326,6 +1326,8 @@ export const teluguTable: readonly (readonly [english: string, telugu: string])[
   ['Full Name *', 'పూర్తి పేరు *'],
   ['Date of Birth *', 'పుట్టిన తేదీ *'],
   ['Time of Birth *', 'పుట్టిన సమయం *'],
+  // Kundli tab
+  ['12 Houses & Lords Matrix', '12 భావాలు, అధిపతుల పట్టిక'],
   // Kundli strength tables
   ['Graha', 'గ్రహం'],
   // Store

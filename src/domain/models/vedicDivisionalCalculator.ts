@@ -106,7 +106,8 @@ function calculateDivisionalSign(division: string, signNumber: number, degree: n
 
 const DEFAULT_DEGREE = 15;
 
-function house(number: number, sign: number, planets: readonly PlanetData[]): HouseData {
+/** House `number` holding sign 1..12, with the English sign name and lord and the Sanskrit name. */
+export function englishSignHouse(number: number, sign: number, planets: readonly PlanetData[]): HouseData {
   return new HouseData({
     house: number,
     signNumber: sign,
@@ -124,7 +125,7 @@ const signOfHouse = (i: number, firstSign: number): number => mod(i - 1 + firstS
 function calculateD1Houses(ascendantSign: number, planets: readonly PlanetData[]): HouseData[] {
   return Array.from({ length: 12 }, (_, index) => {
     const number = index + 1;
-    return house(number, signOfHouse(number, ascendantSign), planets.filter((planet) => planet.house === number));
+    return englishSignHouse(number, signOfHouse(number, ascendantSign), planets.filter((planet) => planet.house === number));
   });
 }
 
@@ -152,7 +153,7 @@ function calculateHouses(ascendant: PlanetData | undefined, division: string, pl
   }
   return Array.from({ length: 12 }, (_, index) => {
     const sign = signOfHouse(index + 1, divisionalAscendant);
-    return house(index + 1, sign, occupants.get(sign) ?? []);
+    return englishSignHouse(index + 1, sign, occupants.get(sign) ?? []);
   });
 }
 

@@ -5,7 +5,7 @@ import { lazy } from 'react';
  * its tab's place by changing its one line here to its own lazy import.
  */
 
-export const KundliTab = lazy(async () => ({ default: (await import('./TabPlaceholders')).KundliPlaceholder }));
+export const KundliTab = lazy(async () => ({ default: (await import('@/presentation/kundli/KundliViewScreen')).KundliViewScreen }));
 export const PanchangTab = lazy(() => import('@/presentation/panchanga/PanchangaScreen'));
 export const ConsultTab = lazy(async () => ({ default: (await import('@/presentation/consult/ConsultHubScreen')).ConsultHubScreen }));
 export const StoreTab = lazy(async () => ({ default: (await import('@/presentation/store/StoreScreen')).StoreScreen }));

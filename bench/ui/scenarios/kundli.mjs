@@ -1,0 +1,108 @@
+import { domNodeCount, interactionToNextPaint, median, openThrottledPage, prepareSignedInShell } from '../measure.mjs';
+
+export const name = 'kundli';
+
+const LAST_HEADING = 'Shani (Saturn) Sade Sati & Dhaiya Analysis';
+
+/**
+ * Milliseconds from the tab's code arriving (its chunk's response end) until its eight sections
+ * and the divisional chart are in the page and a frame has been painted.
+ */
+async function mountTime(page) {
+  await page.addInitScript((lastHeading) => {
+    window.__kundliMounted = new Promise((resolve) => {
+      const mounted = () =>
+        [...document.querySelectorAll('h2')].some((heading) => heading.textContent === lastHeading) && document.querySelector('svg polygon') !== null;
+      const observer = new MutationObserver(() => {
+        if (!mounted()) return;
+        observer.disconnect();
+        requestAnimationFrame(() => setTimeout(() => resolve(performance.now()), 0));
+      });
+      document.addEventListener('DOMContentLoaded', () => observer.observe(document.body, { childList: true, subtree: true }));
+    });
+  }, LAST_HEADING);
+  await page.goto('/');
+  return page.evaluate(async () => {
+    const end = await window.__kundliMounted;
+    const chunk = performance.getEntriesByType('resource').find((entry) => /\/KundliViewScreen-[^/]*\.js$/.test(entry.name));
+    return chunk === undefined ? Number.NaN : end - chunk.responseEnd;
+  });
+}
+
+/**
+ * From the arrival of an interpretation-status answer that changes the banner to the banner's
+ * DOM change, and how many DOM changes the same answer caused inside the charts.
+ */
+async function pollAnswer(page) {
+  return page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        let chartChanges = 0;
+        const charts = new MutationObserver((records) => {
+          chartChanges += records.length;
+        });
+        for (const chart of document.querySelectorAll('[role="group"] svg, [role="group"] > div')) {
+          charts.observe(chart, { childList: true, subtree: true, attributes: true, characterData: true });
+        }
+        const banner = new MutationObserver(() => {
+          if (document.querySelector('[role="status"] [role="progressbar"]') === null) return;
+          const committed = performance.now();
+          banner.disconnect();
+          const answers = performance
+            .getEntriesByType('resource')
+            .filter((entry) => entry.name.includes('/interpretation-status'))
+            .map((entry) => entry.responseEnd)
+            .filter((end) => end <= committed);
+          setTimeout(() => {
+            charts.disconnect();
+            resolve({ ms: committed - Math.max(...answers), chartChanges });
+          }, 100);
+        });
+        banner.observe(document.body, { childList: true, subtree: true });
+      }),
+  );
+}
+
+/** DOM elements of the profile, identity and chart-tables sections. */
+function firstSectionsNodeCount(page) {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('section')].slice(0, 3).reduce((sum, section) => sum + 1 + section.getElementsByTagName('*').length, 0),
+  );
+}
+
+/** Mounting the tab with the demo's rich chart, a division-chip tap, a poll answer, the DOM size. */
+export async function run({ browser, baseURL, runs }) {
+  const mounts = [];
+  const chipTaps = [];
+  const answers = [];
+  let chartChanges = 0;
+  let nodes = 0;
+  let pageNodes = 0;
+  for (let i = 0; i < runs; i += 1) {
+    const { page, context } = await openThrottledPage(browser, baseURL);
+    await prepareSignedInShell(page);
+    const birthProfile = await page.evaluate(() => window.__orvanthaDemo?.profile?.birthProfile);
+    // A start from the cached horoscope: the tab mounts once, and its poll begins afresh.
+    mounts.push(await mountTime(page));
+    const firstBanner = pollAnswer(page);
+    // The reload emptied the stand-in backend; with the profile again its status walks on.
+    await page.evaluate((saved) => window.__orvanthaDemo?.saveProfile(saved), birthProfile);
+    nodes = await firstSectionsNodeCount(page);
+    pageNodes = await domNodeCount(page);
+    const poll = await firstBanner;
+    answers.push(poll.ms);
+    chartChanges = Math.max(chartChanges, poll.chartChanges);
+    for (const chip of ['D9 Navamsha', 'D1 Lagna']) {
+      chipTaps.push(await interactionToNextPaint(page, () => page.getByRole('button', { name: chip, exact: true }).click()));
+    }
+    await context.close();
+  }
+  return [
+    { figure: 'tab mount with the rich chart (chunk arrived to painted)', ms: median(mounts) },
+    { figure: 'division-chip tap, pointer down to next paint', ms: median(chipTaps) },
+    { figure: 'poll answer, response to banner committed', ms: median(answers) },
+    { figure: 'chart DOM changes caused by a poll answer', count: chartChanges },
+    { figure: 'DOM elements of sections 1-3', count: nodes },
+    { figure: 'DOM elements of the whole page', count: pageNodes },
+  ];
+}

@@ -1,0 +1,99 @@
+import Box from '@mui/material/Box';
+import { memo, type KeyboardEvent, type MouseEvent } from 'react';
+import { VedicTranslations } from '@/core/localization/vedicTranslations';
+import type { HouseData } from '@/domain/models/houseData';
+import { chartColors } from './chartColors';
+import { ChartFrame } from './ChartFrame';
+import { glyphLine, houseAtPosition, isKendra } from './chartHouses';
+import { DESIGN_SIZE, findTappedHouse, houseAnchor, HOUSE_POSITIONS, polygonPoints, toDesignPoint } from './northIndianGeometry';
+
+export interface NorthIndianChartProps {
+  /** Placed by house number; a position without an entry shows as a blank house. */
+  readonly houses: readonly HouseData[];
+  readonly onHouseTap: (house: HouseData) => void;
+  /** For the planet glyphs. */
+  readonly language: string;
+}
+
+const INSET = 8;
+const LABEL_SIZE = 9.5;
+const GLYPH_SIZE = 11;
+
+/** The diamond chart: houses in fixed places, house 1 at the top centre, counting anticlockwise. */
+export const NorthIndianChart = memo(function NorthIndianChart({ houses, onHouseTap, language }: NorthIndianChartProps) {
+  const title = VedicTranslations.tr('North Diamond', language);
+  return (
+    <ChartFrame inset={INSET} label={title}>
+      {(side) => {
+        // One hit test for every pointer tap, in design units, so edges go to the lower house.
+        const onClick = (event: MouseEvent<SVGSVGElement>) => {
+          const box = event.currentTarget.getBoundingClientRect();
+          const house = findTappedHouse(toDesignPoint(event.clientX - box.left, event.clientY - box.top, side));
+          if (house !== undefined) onHouseTap(houseAtPosition(houses, house));
+        };
+        return (
+          <Box
+            component="svg"
+            width={side}
+            height={side}
+            viewBox={`0 0 ${DESIGN_SIZE} ${DESIGN_SIZE}`}
+            onClick={onClick}
+            sx={{
+              display: 'block',
+              cursor: 'pointer',
+              touchAction: 'manipulation',
+              '& g:focus-visible': { outline: 'none' },
+              '& g:focus-visible polygon': { stroke: (theme) => theme.palette.primary.main, strokeWidth: 3 },
+            }}
+          >
+            {HOUSE_POSITIONS.map((position) => (
+              <NorthHouse
+                key={position}
+                position={position}
+                house={houseAtPosition(houses, position)}
+                language={language}
+                onActivate={onHouseTap}
+              />
+            ))}
+          </Box>
+        );
+      }}
+    </ChartFrame>
+  );
+});
+
+interface NorthHouseProps {
+  readonly position: number;
+  readonly house: HouseData;
+  readonly language: string;
+  readonly onActivate: (house: HouseData) => void;
+}
+
+function NorthHouse({ position, house, language, onActivate }: NorthHouseProps) {
+  const { x, y } = houseAnchor(position);
+  const glyphs = glyphLine(house.planets, language);
+  // Pointer taps reach the chart's hit test; the keyboard activates the focused house itself.
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key !== 'Enter' && event.key !== ' ') return;
+    event.preventDefault();
+    onActivate(house);
+  };
+  return (
+    <g role="button" tabIndex={0} aria-label={VedicTranslations.tr(`House ${position}`, language)} onKeyDown={onKeyDown}>
+      <polygon
+        points={polygonPoints(position)}
+        fill={isKendra(position) ? chartColors.kendraFill : chartColors.houseFill}
+        stroke={chartColors.line}
+        strokeWidth={1.2}
+      />
+      <text x={x} y={y - 24} fontSize={LABEL_SIZE} fontWeight={700} fill={chartColors.label} textAnchor="middle" dominantBaseline="hanging">
+        {`H${position}`}
+      </text>
+      {glyphs !== '' && (
+        <text x={x} y={y} fontSize={GLYPH_SIZE} fontWeight={700} fill={chartColors.glyph} textAnchor="middle" dominantBaseline="hanging">
+          {glyphs}
+        </text>
+      )}
+    </g>
+  );
+}
