@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { VedicTranslations } from '@/core/localization/vedicTranslations';
 import { KUNDLI_SECTION_TITLES } from '@/test/kundliSectionTitles';
+import { AARAV, saveBirthDetails } from './birthForm';
 
 const STATUS_PATH = '/api/birth-profile/interpretation-status';
 
@@ -12,12 +13,7 @@ async function reachShell(page: Page, language = 'en') {
   }
   await page.goto('/');
   await page.getByRole('button', { name: tr('Continue with Google') }).click();
-  await expect(page.getByRole('heading', { name: tr('Enter Your Birth Data') })).toBeVisible();
-  await page.getByLabel(tr('Full Name')).fill('Aarav Sharma');
-  await page.getByLabel(tr('Date of Birth')).fill('1990-07-15');
-  await page.getByLabel(tr('Time of Birth')).fill('06:30');
-  await page.getByRole('button', { name: tr('Hyderabad') }).click();
-  await page.getByRole('button', { name: tr('Calculate Vedic Horoscope') }).click();
+  await saveBirthDetails(page, AARAV, tr);
   await expect(page.getByRole('heading', { name: tr('Nakshatra, Rasi and Lagna') })).toBeVisible();
   return tr;
 }
