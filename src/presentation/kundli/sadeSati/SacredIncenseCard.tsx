@@ -5,7 +5,7 @@ import type { ChartDomain } from '@/domain/models/chartDomain';
 import { ShoppingBagOutlinedIcon } from '@/presentation/common/icons';
 import { usePageStack } from '@/presentation/common/PageStackProvider';
 import { useTr } from '@/presentation/providers/localization';
-import { openStorePage } from './openStorePage';
+import { openStorePage } from '@/presentation/store/openStorePage';
 
 /** Leads to the store of sacred incense, pushed as a page of its own. */
 export function SacredIncenseCard({ chart }: { readonly chart: ChartDomain }) {

@@ -1,6 +1,7 @@
-import { SectionPlaceholder, type SectionBodyProps } from './SectionPlaceholder';
+import { MultiLevelDashaView } from '../dasha/MultiLevelDashaView';
+import type { SectionBodyProps } from './SectionPlaceholder';
 
 /** The body of the section on the Vimshottari dasha periods. */
-export function DashaSectionBody(_props: SectionBodyProps) {
-  return <SectionPlaceholder />;
+export function DashaSectionBody({ chart, language }: SectionBodyProps) {
+  return <MultiLevelDashaView chart={chart} language={language} initiallyExpanded />;
 }

@@ -1,0 +1,87 @@
+import { interactionToNextPaint, median, openThrottledPage } from '../measure.mjs';
+
+export const name = 'dasha';
+
+/** Signs in and saves the demo birth, with the dasha tree `depth` levels deep, reaching the Kundli tab. */
+async function openKundli(page, depth) {
+  await page.goto(`/?demoDashaDepth=${depth}`);
+  await page.getByRole('button', { name: 'Continue with Google' }).click();
+  await page.getByLabel('Full Name').fill('Aarav Sharma');
+  await page.getByLabel('Date of Birth').fill('1990-07-15');
+  await page.getByLabel('Time of Birth').fill('06:30');
+  await page.getByRole('button', { name: 'Hyderabad' }).click();
+  await page.getByRole('button', { name: 'Calculate Vedic Horoscope' }).click();
+  await page.getByRole('button', { name: /^120-Year Mahadasha Sequence/ }).waitFor();
+}
+
+/** Elements of the dasha card (the section's body). */
+function cardNodeCount(page) {
+  return page.evaluate(() => {
+    const toggle = [...document.querySelectorAll('button')].find((button) => button.textContent?.startsWith('120-Year Mahadasha Sequence'));
+    const card = toggle?.parentElement;
+    return card ? 1 + card.getElementsByTagName('*').length : Number.NaN;
+  });
+}
+
+/**
+ * Milliseconds from the pointer going down for `action` until the DOM changes it causes are in
+ * the page (React's render and commit, before style, layout and paint).
+ */
+async function interactionToCommit(page, action) {
+  await page.evaluate(() => {
+    window.__benchCommit = new Promise((resolve) => {
+      addEventListener(
+        'pointerdown',
+        () => {
+          const start = performance.now();
+          const observer = new MutationObserver(() => {
+            observer.disconnect();
+            resolve(performance.now() - start);
+          });
+          observer.observe(document.body, { childList: true, subtree: true });
+        },
+        { capture: true, once: true },
+      );
+    });
+  });
+  await action();
+  return page.evaluate(() => window.__benchCommit);
+}
+
+/**
+ * The 120-year list with the current chain open (45 tiles, nearly all of the card) mounted by
+ * reopening it, a Mahadasha tile opened and closed, and the card's DOM size, for one tree depth.
+ */
+async function measure(browser, baseURL, runs, depth) {
+  const mounts = [];
+  const commits = [];
+  const toggles = [];
+  let nodes = 0;
+  for (let i = 0; i < runs; i += 1) {
+    const { page, context } = await openThrottledPage(browser, baseURL);
+    await openKundli(page, depth);
+    nodes = await cardNodeCount(page);
+    const sequence = page.getByRole('button', { name: /^120-Year Mahadasha Sequence/ });
+    await sequence.scrollIntoViewIfNeeded();
+    await sequence.click();
+    mounts.push(await interactionToNextPaint(page, () => sequence.click()));
+    await sequence.click();
+    commits.push(await interactionToCommit(page, () => sequence.click()));
+    const closedMaha = page.getByRole('button', { name: /Mahadasha/, expanded: false }).first();
+    await closedMaha.scrollIntoViewIfNeeded();
+    toggles.push(await interactionToNextPaint(page, () => closedMaha.click()));
+    toggles.push(await interactionToNextPaint(page, () => page.getByRole('button', { name: /Mahadasha/, expanded: true }).nth(0).click()));
+    await context.close();
+  }
+  const tree = depth === 5 ? 'five-level tree (66,429 periods)' : 'rich chart';
+  return [
+    { figure: `list with the current chain open mounts, pointer down to DOM committed, ${tree}`, ms: median(commits) },
+    { figure: `list with the current chain open mounts, pointer down to next paint, ${tree}`, ms: median(mounts) },
+    { figure: `Mahadasha tile toggle, pointer down to next paint, ${tree}`, ms: median(toggles) },
+    { figure: `DOM elements of the card with the current chain open, ${tree}`, count: nodes },
+  ];
+}
+
+export async function run({ browser, baseURL, runs }) {
+  return [...(await measure(browser, baseURL, runs, 3)), ...(await measure(browser, baseURL, runs, 5))];
+}
