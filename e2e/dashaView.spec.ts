@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { VedicTranslations } from '@/core/localization/vedicTranslations';
+import { AARAV, saveBirthDetails } from './birthForm';
 
 /** Signs in and saves the demo birth in the app language chosen beforehand; the Kundli tab shows. */
 async function reachKundli(page: Page, language = 'en', query = '') {
@@ -9,11 +10,7 @@ async function reachKundli(page: Page, language = 'en', query = '') {
   }
   await page.goto(`/${query}`);
   await page.getByRole('button', { name: tr('Continue with Google') }).click();
-  await page.getByLabel(tr('Full Name')).fill('Aarav Sharma');
-  await page.getByLabel(tr('Date of Birth')).fill('1990-07-15');
-  await page.getByLabel(tr('Time of Birth')).fill('06:30');
-  await page.getByRole('button', { name: tr('Hyderabad') }).click();
-  await page.getByRole('button', { name: tr('Calculate Vedic Horoscope') }).click();
+  await saveBirthDetails(page, AARAV, tr);
   const sequence = page.getByRole('button', { name: new RegExp(`^${tr('120-Year Mahadasha Sequence')}`) });
   await expect(sequence).toBeVisible();
   return { tr, sequence };
