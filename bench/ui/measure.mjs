@@ -86,12 +86,30 @@ export function domNodeCount(page) {
 export async function prepareSignedInShell(page) {
   await page.goto('/');
   await page.getByRole('button', { name: 'Continue with Google' }).click();
+  await saveDemoBirth(page);
+  await page.locator('nav').waitFor();
+}
+
+/** Fills the birth-details form with the demo birth (15 Jul 1990, 06:30, Hyderabad) through its dialogs, and saves it. */
+export async function saveDemoBirth(page) {
   await page.getByLabel('Full Name').fill('Aarav Sharma');
-  await page.getByLabel('Date of Birth').fill('1990-07-15');
-  await page.getByLabel('Time of Birth').fill('06:30');
+  await page.getByRole('textbox', { name: 'Date of Birth', exact: true }).click();
+  let dialog = page.getByRole('dialog');
+  await dialog.getByRole('button', { name: /switch to year view/i }).click();
+  await dialog.getByRole('radio', { name: '1990' }).click();
+  await dialog.getByRole('radio', { name: 'Jul' }).click();
+  await dialog.getByRole('gridcell', { name: '15', exact: true }).click();
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await dialog.waitFor({ state: 'hidden' });
+  await page.getByRole('textbox', { name: 'Time of Birth', exact: true }).click();
+  dialog = page.getByRole('dialog');
+  await dialog.getByRole('option', { name: '6 hours' }).click();
+  await dialog.getByRole('option', { name: '30 minutes' }).click();
+  await dialog.getByRole('option', { name: 'AM' }).click();
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await dialog.waitFor({ state: 'hidden' });
   await page.getByRole('button', { name: 'Hyderabad' }).click();
   await page.getByRole('button', { name: 'Calculate Vedic Horoscope' }).click();
-  await page.locator('nav').waitFor();
 }
 
 /** The middle value (the lower middle of an even count). */

@@ -1,4 +1,4 @@
-import { interactionToNextPaint, median, openThrottledPage } from '../measure.mjs';
+import { interactionToNextPaint, median, openThrottledPage, saveDemoBirth } from '../measure.mjs';
 
 export const name = 'dasha';
 
@@ -6,11 +6,7 @@ export const name = 'dasha';
 async function openKundli(page, depth) {
   await page.goto(`/?demoDashaDepth=${depth}`);
   await page.getByRole('button', { name: 'Continue with Google' }).click();
-  await page.getByLabel('Full Name').fill('Aarav Sharma');
-  await page.getByLabel('Date of Birth').fill('1990-07-15');
-  await page.getByLabel('Time of Birth').fill('06:30');
-  await page.getByRole('button', { name: 'Hyderabad' }).click();
-  await page.getByRole('button', { name: 'Calculate Vedic Horoscope' }).click();
+  await saveDemoBirth(page);
   await page.getByRole('button', { name: /^120-Year Mahadasha Sequence/ }).waitFor();
 }
 

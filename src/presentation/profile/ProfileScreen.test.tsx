@@ -79,6 +79,18 @@ describe('ProfileScreen', () => {
     await waitFor(() => expect(messages()).toContain('Notifications are turned off for Orvantha. Allow them in the system settings.'));
   });
 
+  it('opens the plans sheet from the membership card', async () => {
+    const { user } = renderProfile();
+    await user.click(await screen.findByRole('button', { name: 'Upgrade to Kalvora' }));
+    expect(await screen.findByText('₹ INR Plan')).toBeVisible();
+  });
+
+  it('pushes the pandit booking as a page of its own', async () => {
+    const { user } = renderProfile();
+    await user.click(screen.getByRole('button', { name: /Hire a Vedic Pandit/ }));
+    expect(await screen.findByText('VEDIC PUROHIT SERVICES', {}, { timeout: 4000 })).toBeVisible();
+  });
+
   it('asks before signing out', async () => {
     const { user } = renderProfile();
     await user.click(screen.getByRole('button', { name: 'Sign Out' }));

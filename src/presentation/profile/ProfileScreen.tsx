@@ -39,11 +39,12 @@ import {
   planDescription,
   versionLine,
 } from './profileRules';
+import { ConsultAstrologerPage, HirePanditPage } from '@/presentation/services/servicePages';
+import { usePlansSheet } from '@/presentation/subscription/usePlansSheet';
 import { RenameDialog } from './RenameDialog';
 
 const BirthProfileScreen = lazy(async () => ({ default: (await import('@/presentation/onboarding/BirthProfileScreen')).BirthProfileScreen }));
 const LegalScreen = lazy(async () => ({ default: (await import('@/presentation/legal/LegalScreen')).LegalScreen }));
-const PendingPage = lazy(async () => ({ default: (await import('./PendingPage')).PendingPage }));
 
 // While either is being fetched, the page shows it as none.
 const planProvider = unwrap(userSubscriptionProvider, () => undefined);
@@ -171,7 +172,7 @@ export function ProfileScreen({ chart, onProfileUpdated }: ProfileTabProps) {
     ));
   };
 
-  const pushPending = (key: string, title: string) => pages.push(key, () => <PendingPage title={title} />);
+  const { showPlansSheet, plansSheet } = usePlansSheet();
 
   const testNotification = async () => {
     const shown = await DailyPanchangNotificationService.instance.showImmediateNotification();
@@ -292,7 +293,7 @@ export function ProfileScreen({ chart, onProfileUpdated }: ProfileTabProps) {
               fullWidth
               variant="contained"
               startIcon={premium ? <PremiumBadgeIcon /> : <SparklesIcon />}
-              onClick={() => pushPending('plans', 'Orvantha Kalvora')}
+              onClick={showPlansSheet}
               sx={{ minHeight: 48 }}
             >
               {tr(premium ? 'Manage / Extend Plan' : 'Upgrade to Kalvora')}
@@ -309,7 +310,7 @@ export function ProfileScreen({ chart, onProfileUpdated }: ProfileTabProps) {
                 title={tr('Hire a Vedic Pandit')}
                 subtitle={tr('Book Pujas, Havans & Home Ceremonies')}
                 trailing={<ChevronRightIcon color="action" />}
-                onClick={() => pushPending('hirePandit', tr('Hire a Vedic Pandit'))}
+                onClick={() => pages.push('hirePandit', () => <HirePanditPage />)}
               />,
               <LinkRow
                 key="astrologer"
@@ -317,7 +318,7 @@ export function ProfileScreen({ chart, onProfileUpdated }: ProfileTabProps) {
                 title={tr('Consult Vedic Astrologer')}
                 subtitle={tr('1-on-1 Horoscope & Dasha Guidance')}
                 trailing={<ChevronRightIcon color="action" />}
-                onClick={() => pushPending('consultAstrologer', tr('Consult Vedic Astrologer'))}
+                onClick={() => pages.push('consultAstrologer', () => <ConsultAstrologerPage chart={chart} />)}
               />,
             ]}
           </Rows>
@@ -383,6 +384,7 @@ export function ProfileScreen({ chart, onProfileUpdated }: ProfileTabProps) {
           {versionLine(patch)}
         </Typography>
       </Stack>
+      {plansSheet}
       {renaming && (
         <RenameDialog
           currentName={chart.name}
