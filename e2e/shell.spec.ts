@@ -85,7 +85,8 @@ test('switching tabs keeps what a tab holds: typed text, the chosen segment and 
     .filter({ visible: true })
     .and(page.locator('xpath=//*[@role="tabpanel" or ancestor::*[@role="tabpanel"]]'));
   const scrollable = scroller.evaluateAll((elements) => elements.findIndex((element) => element.scrollHeight > element.clientHeight + 2 && getComputedStyle(element).overflowY === 'auto'));
-  const container = scroller.nth(await scrollable);
+  // Held as the element itself: a locator by position would find another element once the tabs change.
+  const container = await scroller.nth(await scrollable).elementHandle();
   await container.evaluate((element) => element.scrollBy(0, 100));
   const scrolledTop = () => container.evaluate((element) => element.scrollTop);
   const scrolled = await scrolledTop();
