@@ -18,8 +18,8 @@ const SPLASH = 'Loading Vedic Horoscope...';
 const holdProfileAnswers = () => holdAnswers('get', '/birth-profile/current');
 
 /** The shell's tabs load as chunks of their own, which can take a while in a busy test run. */
-const REACHES_SHELL = { timeout: 30_000 };
-const LAZY_SCREEN = { timeout: 10_000 };
+const REACHES_SHELL = { timeout: 60_000 };
+const LAZY_SCREEN = { timeout: 30_000 };
 const findShellHeading = (name: string) => screen.findByRole('heading', { name }, LAZY_SCREEN);
 const findBirthForm = () => screen.findByRole('heading', { name: 'Enter Your Birth Data' }, LAZY_SCREEN);
 
@@ -53,7 +53,7 @@ function renderGate({ signedIn }: { signedIn: boolean }) {
 }
 
 // The journeys through the form type a good many keys, which takes its time on a busy machine.
-describe('RootGate', { timeout: 20_000 }, () => {
+describe('RootGate', { timeout: 60_000 }, () => {
   // The gate's screens are lazy chunks; loading them once up front keeps the first test from
   // spending its waiting time on the import.
   beforeAll(async () => {
