@@ -2,7 +2,7 @@
 // four times. Each module in bench/ui/scenarios/ exports `name` and `run({ browser, baseURL,
 // runs })`, which answers its figures; each figure is the median of `runs` runs. It reports and
 // never fails the build. BENCH_UI_PORT sets its server's port (default 4290), BENCH_UI_RUNS
-// the runs per figure (default 5).
+// the runs per figure (default 5), BENCH_UI_ONLY a comma-separated list of scenarios to run.
 import { spawn } from 'node:child_process';
 import { existsSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
@@ -13,6 +13,7 @@ import { CPU_SLOWDOWN } from './measure.mjs';
 
 const port = Number(process.env.BENCH_UI_PORT ?? 4290);
 const runs = Number(process.env.BENCH_UI_RUNS ?? 5);
+const only = process.env.BENCH_UI_ONLY?.split(',').map((name) => name.trim());
 const baseURL = `http://127.0.0.1:${port}`;
 
 if (!existsSync(join(root, 'dist-demo', 'index.html'))) {
@@ -66,6 +67,7 @@ try {
   console.log(`Screen benchmarks, demo build, CPU ×${CPU_SLOWDOWN}, median of ${runs} runs`);
   for (const file of readdirSync(scenarioDir).filter((f) => f.endsWith('.mjs')).sort()) {
     const scenario = await import(pathToFileURL(join(scenarioDir, file)).href);
+    if (only !== undefined && !only.includes(scenario.name)) continue;
     try {
       for (const { figure, ms, count } of await scenario.run({ browser, baseURL, runs })) {
         const value = ms === undefined ? `${count}` : `${ms.toFixed(0)} ms`;

@@ -3,8 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { BottomSheet } from './BottomSheet';
 
-function SheetWithButton() {
-  const [open, setOpen] = useState(true);
+function SheetWithButton({ startsOpen = true }: { readonly startsOpen?: boolean }) {
+  const [open, setOpen] = useState(startsOpen);
   return (
     <BottomSheet open={open} onClose={() => setOpen(false)} aria-label="Choices" maxHeightFraction={0.5}>
       <BottomSheet.Header>
@@ -14,6 +14,20 @@ function SheetWithButton() {
         <button>Last button</button>
       </BottomSheet.Body>
     </BottomSheet>
+  );
+}
+
+function SheetOpenedByTap() {
+  const [open, setOpen] = useState(false);
+  return (
+    <>
+      <button onClick={() => setOpen(true)}>Open</button>
+      <BottomSheet open={open} onClose={() => setOpen(false)} aria-label="Choices">
+        <BottomSheet.Body>
+          <button onClick={() => setOpen(false)}>Done</button>
+        </BottomSheet.Body>
+      </BottomSheet>
+    </>
   );
 }
 
@@ -32,5 +46,16 @@ describe('BottomSheet', () => {
     render(<SheetWithButton />);
     await userEvent.setup().keyboard('{Escape}');
     await vi.waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+  });
+
+  it('adds nothing to the page until first opened, then opens and closes again like any sheet', async () => {
+    const user = userEvent.setup();
+    const { container } = render(<SheetOpenedByTap />);
+    expect(container.ownerDocument.querySelector('.MuiDrawer-root')).toBeNull();
+    for (let opening = 0; opening < 2; opening += 1) {
+      await user.click(screen.getByRole('button', { name: 'Open' }));
+      await user.click(await screen.findByRole('button', { name: 'Done' }));
+      await vi.waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    }
   });
 });

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { useBackHandler } from './PageStackProvider';
 
 /** A modal sheet is at most this part of the screen's height, whatever its content asks for. */
@@ -20,6 +20,23 @@ export interface BottomSheetProps {
 const noop = () => undefined;
 
 /**
+ * A sheet never opened adds nothing to the page (a closed drawer still measures itself when it
+ * mounts). At its first opening it is mounted closed and opened a frame later, so it slides in
+ * as every later opening does.
+ */
+function useMountedOnFirstOpening(open: boolean): { readonly mounted: boolean; readonly open: boolean } {
+  const [mounted, setMounted] = useState(open);
+  const [ready, setReady] = useState(open);
+  if (open && !mounted) setMounted(true);
+  useEffect(() => {
+    if (!mounted || ready) return;
+    const frame = requestAnimationFrame(() => setReady(true));
+    return () => cancelAnimationFrame(frame);
+  }, [mounted, ready]);
+  return { mounted, open: open && ready };
+}
+
+/**
  * A modal sheet from the bottom edge: drag handle, rounded top, capped height. A `Header` and a
  * `Footer` stay put while the `Body` scrolls inside the cap, so their buttons are reachable on a
  * small phone.
@@ -27,10 +44,12 @@ const noop = () => undefined;
  */
 function BottomSheetRoot({ open, onClose, maxHeightFraction = SHEET_MAX_HEIGHT_FRACTION, heightFraction, children, ...rest }: BottomSheetProps) {
   useBackHandler(open, onClose);
+  const drawer = useMountedOnFirstOpening(open);
+  if (!drawer.mounted) return null;
   return (
     <SwipeableDrawer
       anchor="bottom"
-      open={open}
+      open={drawer.open}
       onClose={onClose}
       onOpen={noop}
       disableSwipeToOpen

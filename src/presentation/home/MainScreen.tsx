@@ -5,7 +5,7 @@ import BottomNavigationAction from '@mui/material/BottomNavigationAction';
 import CircularProgress from '@mui/material/CircularProgress';
 import Toolbar from '@mui/material/Toolbar';
 import { useAtomValue, useStore } from 'jotai';
-import { lazy, memo, type ReactNode, Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { lazy, memo, type ReactNode, startTransition, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { useNotifierState } from '@/core/state/useNotifierState';
 import { now } from '@/core/util/clock';
 import type { ChartDomain } from '@/domain/models/chartDomain';
@@ -78,8 +78,13 @@ function TabFallback() {
  */
 const HIDDEN_TAB = { contentVisibility: 'hidden', visibility: 'hidden' } as const;
 
-/** One kept-alive tab: its own scroll container, state and scroll positions kept while hidden. */
-function TabPanel({ index, shown, children }: { readonly index: number; readonly shown: boolean; readonly children: ReactNode }) {
+/**
+ * One kept-alive tab: its own scroll container, state and scroll positions kept while hidden.
+ * A hidden tab is built once `buildHidden` holds or when first shown, and then stays.
+ */
+function TabPanel({ index, shown, buildHidden, children }: { readonly index: number; readonly shown: boolean; readonly buildHidden: boolean; readonly children: ReactNode }) {
+  const [shownOnce, setShownOnce] = useState(shown);
+  if (shown && !shownOnce) setShownOnce(true);
   return (
     <Box
       role="tabpanel"
@@ -88,9 +93,28 @@ function TabPanel({ index, shown, children }: { readonly index: number; readonly
       aria-hidden={!shown || undefined}
       sx={{ position: 'absolute', inset: 0, overflowY: 'auto', overscrollBehaviorY: 'contain', ...(shown ? undefined : HIDDEN_TAB) }}
     >
-      <Suspense fallback={<TabFallback />}>{children}</Suspense>
+      <Suspense fallback={<TabFallback />}>{shownOnce || buildHidden ? children : null}</Suspense>
     </Box>
   );
+}
+
+/**
+ * Whether the shell's first frame has been painted. The hidden tabs are built just after it, as
+ * a transition, so the tab shown first has that frame to itself and taps stay answered meanwhile.
+ */
+function useAfterFirstFrame(): boolean {
+  const [after, setAfter] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => startTransition(() => setAfter(true)), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+  return after;
 }
 
 /** Once per shell, after its first frame: the shown tab is reported (a new shell reports a Kundli view). */
@@ -116,6 +140,7 @@ export function MainScreen({ chart: shellChart }: { readonly chart: ChartDomain 
   const [selection, setSelection] = useState(INITIAL_SELECTION);
   const [cartOpen, setCartOpen] = useState(false);
   const { tabIndex, pendingChatPrompt } = selection;
+  const buildHidden = useAfterFirstFrame();
 
   const report = useCallback(
     (index: number) => {
@@ -159,19 +184,19 @@ export function MainScreen({ chart: shellChart }: { readonly chart: ChartDomain 
         </Toolbar>
       </AppBar>
       <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
-        <TabPanel index={KUNDLI_TAB} shown={tabIndex === KUNDLI_TAB}>
+        <TabPanel index={KUNDLI_TAB} shown={tabIndex === KUNDLI_TAB} buildHidden={buildHidden}>
           <KundliTab chart={chart} onAskAstrologer={onAskAstrologer} onEditProfile={onEditProfile} />
         </TabPanel>
-        <TabPanel index={PANCHANG_TAB} shown={tabIndex === PANCHANG_TAB}>
+        <TabPanel index={PANCHANG_TAB} shown={tabIndex === PANCHANG_TAB} buildHidden={buildHidden}>
           <PanchangTab chart={chart} onAskAstrologer={onAskAstrologer} />
         </TabPanel>
-        <TabPanel index={CONSULT_TAB} shown={tabIndex === CONSULT_TAB}>
+        <TabPanel index={CONSULT_TAB} shown={tabIndex === CONSULT_TAB} buildHidden={buildHidden}>
           <ConsultTab chart={chart} profileId={profileId} initialPrompt={pendingChatPrompt} />
         </TabPanel>
-        <TabPanel index={STORE_TAB} shown={tabIndex === STORE_TAB}>
+        <TabPanel index={STORE_TAB} shown={tabIndex === STORE_TAB} buildHidden={buildHidden}>
           <StoreTab chart={chart} onAskAstrologer={onAskAstrologer} onBack={onStoreBack} />
         </TabPanel>
-        <TabPanel index={PROFILE_TAB} shown={tabIndex === PROFILE_TAB}>
+        <TabPanel index={PROFILE_TAB} shown={tabIndex === PROFILE_TAB} buildHidden={buildHidden}>
           <ProfileTab chart={chart} onProfileUpdated={onProfileUpdated} />
         </TabPanel>
       </Box>

@@ -1,11 +1,12 @@
 import { lazy } from 'react';
+import { preloadableLazy } from '@/presentation/common/preloadableLazy';
 
 /*
- * The shell's five tabs and its cart sheet, each loaded as a chunk of its own. A screen takes
- * its tab's place by changing its one line here to its own lazy import.
+ * The shell's five tabs and its cart sheet, each loaded as a chunk of its own. The Kundli tab,
+ * which the shell opens on, can be fetched ahead with the shell itself.
  */
 
-export const KundliTab = lazy(async () => ({ default: (await import('@/presentation/kundli/KundliViewScreen')).KundliViewScreen }));
+export const KundliTab = preloadableLazy(async () => (await import('@/presentation/kundli/KundliViewScreen')).KundliViewScreen);
 export const PanchangTab = lazy(() => import('@/presentation/panchanga/PanchangaScreen'));
 export const ConsultTab = lazy(async () => ({ default: (await import('@/presentation/consult/ConsultHubScreen')).ConsultHubScreen }));
 export const StoreTab = lazy(async () => ({ default: (await import('@/presentation/store/StoreScreen')).StoreScreen }));

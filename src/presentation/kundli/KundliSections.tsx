@@ -1,9 +1,10 @@
 import Box from '@mui/material/Box';
-import { memo } from 'react';
+import { memo, type ReactNode, useMemo } from 'react';
 import type { ChartDomain } from '@/domain/models/chartDomain';
 import type { HouseData } from '@/domain/models/houseData';
 import { PersonOutlinedIcon, SparklesOutlinedIcon } from '@/presentation/common/icons';
 import { Section } from '@/presentation/common/Section';
+import { useStagedReveal } from '@/presentation/common/useStagedReveal';
 import { useTr } from '@/presentation/providers/localization';
 import { IdentityPillars } from './identity/IdentityPillars';
 import { ProfileCard } from './identity/ProfileCard';
@@ -31,10 +32,12 @@ interface KundliSectionsProps {
   readonly onEditProfile: () => void;
 }
 
-/** The eight sections of the horoscope page, in order; every chip is translated here. */
+/**
+ * The eight sections of the horoscope page, in order; every chip is translated here. The first
+ * frame holds all eight headers and the first three bodies, which fill the first screens.
+ */
 export const KundliSections = memo(function KundliSections({ chart, language, onHouseSelected, onEditProfile }: KundliSectionsProps) {
   const tr = useTr();
-  const yogasChip = chart.yogas.length > 0 ? tr(`${chart.yogas.length} Yogas Detected`) : tr('Aligning Ephemeris');
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 3 }}>
       <Section>
@@ -61,40 +64,65 @@ export const KundliSections = memo(function KundliSections({ chart, language, on
           <TransitsCard chart={chart} language={language} onHouseSelected={onHouseSelected} />
         </Section.Body>
       </Section>
-      <Section>
-        <Section.Header icon={<ClockOutlinedIcon />} title={tr('Vimshottari Dasha periods')} chip={tr('120-Year Arc & Multi-Tier')} />
-        <Section.Body>
-          <DashaSectionBody chart={chart} language={language} />
-        </Section.Body>
-      </Section>
-      <Section>
-        <Section.Header icon={<SparklesOutlinedIcon />} title={tr('Classical Vedic Yogas')} chip={yogasChip} />
-        <Section.Body>
-          <YogasSectionBody chart={chart} language={language} />
-        </Section.Body>
-      </Section>
-      <Section>
-        <Section.Header icon={<FlameOutlinedIcon />} title={tr('Vedic Doshas & Mitigations')} chip={tr('Comprehensive Analysis')} />
-        <Section.Body>
-          <DoshasSectionBody chart={chart} language={language} />
-        </Section.Body>
-      </Section>
-      <Section>
-        <Section.Header icon={<MedalOutlinedIcon />} title={tr('Upagrahas, Vargas, Strength, Karakas')} chip={tr('Classical Potencies')} />
-        <Section.Body>
-          <StrengthsSectionBody chart={chart} language={language} />
-        </Section.Body>
-      </Section>
-      <Section>
-        <Section.Header
-          icon={<ShieldOutlinedIcon />}
-          title={tr('Shani (Saturn) Sade Sati & Dhaiya Analysis')}
-          chip={tr(chart.doshaReport.sadeSati.status)}
-        />
-        <Section.Body>
-          <SadeSatiSectionBody chart={chart} language={language} />
-        </Section.Body>
-      </Section>
+      <LaterSections chart={chart} language={language} />
     </Box>
   );
 });
+
+interface LaterSection {
+  readonly icon: ReactNode;
+  readonly title: string;
+  readonly chip: string;
+  readonly body: ReactNode;
+}
+
+/**
+ * Sections 4 to 8. Their bodies hold most of the page, so they are built one after another once
+ * its top has painted; each is made once per chart and language, so a step of that build renders
+ * only the body it adds.
+ */
+function LaterSections({ chart, language }: { readonly chart: ChartDomain; readonly language: string }) {
+  const tr = useTr();
+  const sections = useMemo<readonly LaterSection[]>(
+    () => [
+      {
+        icon: <ClockOutlinedIcon />,
+        title: tr('Vimshottari Dasha periods'),
+        chip: tr('120-Year Arc & Multi-Tier'),
+        body: <DashaSectionBody chart={chart} language={language} />,
+      },
+      {
+        icon: <SparklesOutlinedIcon />,
+        title: tr('Classical Vedic Yogas'),
+        chip: chart.yogas.length > 0 ? tr(`${chart.yogas.length} Yogas Detected`) : tr('Aligning Ephemeris'),
+        body: <YogasSectionBody chart={chart} language={language} />,
+      },
+      {
+        icon: <FlameOutlinedIcon />,
+        title: tr('Vedic Doshas & Mitigations'),
+        chip: tr('Comprehensive Analysis'),
+        body: <DoshasSectionBody chart={chart} language={language} />,
+      },
+      {
+        icon: <MedalOutlinedIcon />,
+        title: tr('Upagrahas, Vargas, Strength, Karakas'),
+        chip: tr('Classical Potencies'),
+        body: <StrengthsSectionBody chart={chart} language={language} />,
+      },
+      {
+        icon: <ShieldOutlinedIcon />,
+        title: tr('Shani (Saturn) Sade Sati & Dhaiya Analysis'),
+        chip: tr(chart.doshaReport.sadeSati.status),
+        body: <SadeSatiSectionBody chart={chart} language={language} />,
+      },
+    ],
+    [chart, language, tr],
+  );
+  const revealed = useStagedReveal(sections.length);
+  return sections.map(({ icon, title, chip, body }, index) => (
+    <Section key={index}>
+      <Section.Header icon={icon} title={title} chip={chip} />
+      {index < revealed && <Section.Body>{body}</Section.Body>}
+    </Section>
+  ));
+}

@@ -4,20 +4,35 @@ import { DailyPanchangNotificationService } from '@/core/notifications/dailyPanc
 import { useNotifierState } from '@/core/state/useNotifierState';
 import { logError } from '@/core/util/logError';
 import { AuthScreen } from '@/presentation/auth/AuthScreen';
+import { preloadableLazy } from '@/presentation/common/preloadableLazy';
 import { usePageStack } from '@/presentation/common/PageStackProvider';
+import { KundliTab } from '@/presentation/home/shellTabs';
 import { authNotifierProvider, profileNotifierProvider } from '@/presentation/providers/appProviders';
 import type { AuthState } from '@/presentation/providers/authState';
 import type { ProfileNotifier } from '@/presentation/providers/profileNotifier';
 import { LoadingSplash } from './LoadingSplash';
 import { ProfileRequest } from './profileRequest';
-import { rootRoute } from './rootRoute';
+import { type RootRoute, rootRoute } from './rootRoute';
 import { StartupSpinner } from './StartupSpinner';
 
 // The signed-in screens (and the translation tables they use) load after the first screen.
 const BirthProfileScreen = lazy(async () => ({
   default: (await import('@/presentation/onboarding/BirthProfileScreen')).BirthProfileScreen,
 }));
-const MainScreen = lazy(async () => ({ default: (await import('@/presentation/home/MainScreen')).MainScreen }));
+const MainScreen = preloadableLazy(async () => (await import('@/presentation/home/MainScreen')).MainScreen);
+
+/**
+ * While the splash shows, the shell and the tab it opens on are fetched, so the shell's first
+ * render draws the chart rather than waiting for two chunks in turn.
+ */
+function usePreloadedShell(screen: RootRoute['screen']): void {
+  const wanted = screen === 'splash' || screen === 'shell';
+  useEffect(() => {
+    if (!wanted) return;
+    // A failed fetch is tried again, and reported, by the first render that needs the code.
+    Promise.all([MainScreen.preload(), KundliTab.preload()]).catch(() => undefined);
+  }, [wanted]);
+}
 
 /** Once per start of the app, after the first frame: the permission request and the reminder again. */
 function usePostFrameNotificationSetup(): void {
@@ -62,6 +77,7 @@ export function RootGate() {
   usePostFrameNotificationSetup();
 
   const route = rootRoute(auth, profileRequested, profile);
+  usePreloadedShell(route.screen);
   // A signed-out user sees the sign-in screen alone, not a page of the account left open above it.
   const pages = usePageStack();
   const signedOut = route.screen === 'signIn';

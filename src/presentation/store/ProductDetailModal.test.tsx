@@ -25,7 +25,7 @@ function renderDetails(product: SacredProduct, onAskAstrologer?: (question: stri
   const view = renderScreen(<Store />);
   const open = async () => {
     await view.user.click(screen.getByRole('button', { name: 'Details' }));
-    return screen.getByRole('dialog', { name: product.name });
+    return screen.findByRole('dialog', { name: product.name });
   };
   return { ...view, open };
 }
