@@ -74,6 +74,33 @@ export async function interactionToNextPaint(page, action) {
   }, NEXT_PAINT.toString());
 }
 
+/**
+ * Waits until the page has settled after a start: the shell builds its hidden tabs and the lower
+ * parts of a long tab in the frames after its first, so interactions are measured once the
+ * document's element count has stayed the same for a second (at most 30 s).
+ */
+export async function waitForSettledPage(page) {
+  await page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        const startedAt = performance.now();
+        let count = -1;
+        let since = startedAt;
+        const check = () => {
+          const now = performance.now();
+          const next = document.getElementsByTagName('*').length;
+          if (next !== count) {
+            count = next;
+            since = now;
+          }
+          if (now - since >= 1000 || now - startedAt >= 30_000) resolve(undefined);
+          else setTimeout(check, 100);
+        };
+        check();
+      }),
+  );
+}
+
 /** Elements in the document. */
 export function domNodeCount(page) {
   return page.evaluate(() => document.getElementsByTagName('*').length);

@@ -56,3 +56,7 @@ export function ProfileTab({ chart }: ProfileTabProps) {
 export function CartSheet({ open }: CartSheetProps) {
   return open ? <div role="dialog" aria-label="Sacred Bag" /> : null;
 }
+
+export function preloadTabs(): void {
+  // The test tabs are plain components: there is nothing to fetch.
+}

@@ -1,4 +1,4 @@
-import { interactionToNextPaint, median, openThrottledPage, saveDemoBirth } from '../measure.mjs';
+import { interactionToNextPaint, median, openThrottledPage, saveDemoBirth, waitForSettledPage } from '../measure.mjs';
 
 export const name = 'dasha';
 
@@ -8,6 +8,7 @@ async function openKundli(page, depth) {
   await page.getByRole('button', { name: 'Continue with Google' }).click();
   await saveDemoBirth(page);
   await page.getByRole('button', { name: /^120-Year Mahadasha Sequence/ }).waitFor();
+  await waitForSettledPage(page);
 }
 
 /** Elements of the dasha card (the section's body). */

@@ -1,4 +1,4 @@
-import { domNodeCount, interactionToNextPaint, median, openThrottledPage, prepareSignedInShell } from '../measure.mjs';
+import { domNodeCount, interactionToNextPaint, median, openThrottledPage, prepareSignedInShell, waitForSettledPage } from '../measure.mjs';
 
 export const name = 'kundli';
 
@@ -31,12 +31,14 @@ async function mountTime(page) {
 
 /**
  * From the arrival of an interpretation-status answer that changes the banner to the banner's
- * DOM change, and how many DOM changes the same answer caused inside the charts.
+ * DOM change, and how many DOM changes the same answer caused inside the charts (NaN when no
+ * progress step came within 10 s).
  */
 async function pollAnswer(page) {
   return page.evaluate(
     () =>
       new Promise((resolve) => {
+        setTimeout(() => resolve({ ms: Number.NaN, chartChanges: 0 }), 10_000);
         let chartChanges = 0;
         const charts = new MutationObserver((records) => {
           chartChanges += records.length;
@@ -63,6 +65,32 @@ async function pollAnswer(page) {
   );
 }
 
+/**
+ * From pointer down on a house of the North chart to the first painted frame of its sheet, then
+ * closes the sheet again.
+ */
+async function houseSheetShown(page) {
+  const house = page.getByRole('group', { name: 'North Diamond', exact: true }).first().getByRole('button', { name: 'House 1', exact: true });
+  await house.scrollIntoViewIfNeeded();
+  await page.evaluate(() => {
+    window.__sheetShown = new Promise((resolve) => {
+      let downAt;
+      document.addEventListener('pointerdown', () => (downAt = performance.now()), { capture: true, once: true });
+      const observer = new MutationObserver(() => {
+        if (downAt === undefined || document.querySelector('[role="dialog"]') === null) return;
+        observer.disconnect();
+        requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - downAt), 0));
+      });
+      observer.observe(document.body, { childList: true, subtree: true });
+    });
+  });
+  await house.click();
+  const ms = await page.evaluate(() => window.__sheetShown);
+  await page.keyboard.press('Escape');
+  await page.getByRole('dialog').waitFor({ state: 'hidden' });
+  return ms;
+}
+
 /** DOM elements of the profile, identity and chart-tables sections. */
 function firstSectionsNodeCount(page) {
   return page.evaluate(() =>
@@ -75,6 +103,7 @@ export async function run({ browser, baseURL, runs }) {
   const mounts = [];
   const chipTaps = [];
   const answers = [];
+  const sheets = [];
   let chartChanges = 0;
   let nodes = 0;
   let pageNodes = 0;
@@ -84,24 +113,28 @@ export async function run({ browser, baseURL, runs }) {
     const birthProfile = await page.evaluate(() => window.__orvanthaDemo?.profile?.birthProfile);
     // A start from the cached horoscope: the tab mounts once, and its poll begins afresh.
     mounts.push(await mountTime(page));
-    const firstBanner = pollAnswer(page);
-    // The reload emptied the stand-in backend; with the profile again its status walks on.
+    // The reload emptied the stand-in backend; with the profile again its status walks on, one
+    // step per poll. The next step after the page has settled is measured.
     await page.evaluate((saved) => window.__orvanthaDemo?.saveProfile(saved), birthProfile);
+    await waitForSettledPage(page);
     nodes = await firstSectionsNodeCount(page);
     pageNodes = await domNodeCount(page);
-    const poll = await firstBanner;
+    const poll = await pollAnswer(page);
     answers.push(poll.ms);
     chartChanges = Math.max(chartChanges, poll.chartChanges);
     for (const chip of ['D9 Navamsha', 'D1 Lagna']) {
       chipTaps.push(await interactionToNextPaint(page, () => page.getByRole('button', { name: chip, exact: true }).click()));
     }
+    // The first opening mounts the sheet; the second is one like any later.
+    for (let opening = 0; opening < 2; opening += 1) sheets.push(await houseSheetShown(page));
     await context.close();
   }
   return [
     { figure: 'tab mount with the rich chart (chunk arrived to painted)', ms: median(mounts) },
     { figure: 'division-chip tap, pointer down to next paint', ms: median(chipTaps) },
-    { figure: 'poll answer, response to banner committed', ms: median(answers) },
+    { figure: 'poll answer after the page settled, response to banner committed', ms: answers.some(Number.isFinite) ? median(answers.filter(Number.isFinite)) : Number.NaN },
     { figure: 'chart DOM changes caused by a poll answer', count: chartChanges },
+    { figure: 'house tap, pointer down to the sheet first painted', ms: median(sheets) },
     { figure: 'DOM elements of sections 1-3', count: nodes },
     { figure: 'DOM elements of the whole page', count: pageNodes },
   ];

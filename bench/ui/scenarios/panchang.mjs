@@ -1,4 +1,4 @@
-import { interactionToNextPaint, median, openThrottledPage, prepareSignedInShell } from '../measure.mjs';
+import { interactionToNextPaint, median, openThrottledPage, prepareSignedInShell, waitForSettledPage } from '../measure.mjs';
 
 export const name = 'panchang';
 
@@ -34,6 +34,7 @@ export async function run({ browser, baseURL, runs }) {
     await prepareSignedInShell(page);
     const { shellAt, dayAt } = await mountTimes(page);
     mounts.push(dayAt - shellAt);
+    await waitForSettledPage(page);
     await page.getByRole('button', { name: 'Panchang', exact: true }).click();
     await page.getByRole('region', { name: 'DAY TIMELINE' }).waitFor();
     for (const control of ['Next Day', 'Previous Day']) {

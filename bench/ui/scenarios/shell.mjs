@@ -1,4 +1,4 @@
-import { domNodeCount, interactionToNextPaint, median, openThrottledPage, prepareSignedInShell, timeToReady } from '../measure.mjs';
+import { domNodeCount, interactionToNextPaint, median, openThrottledPage, prepareSignedInShell, timeToReady, waitForSettledPage } from '../measure.mjs';
 
 /** The shell can be used once its bottom bar is there and the shown tab has loaded. */
 function shellReady() {
@@ -17,6 +17,7 @@ export async function run({ browser, baseURL, runs }) {
     const { page, context } = await openThrottledPage(browser, baseURL);
     await prepareSignedInShell(page);
     startUps.push(await timeToReady(page, '/', shellReady));
+    await waitForSettledPage(page);
     nodes.push(await domNodeCount(page));
     for (const tab of ['Panchang', 'Kundli']) {
       switches.push(await interactionToNextPaint(page, () => page.getByRole('button', { name: tab, exact: true }).click()));

@@ -1,9 +1,10 @@
-import { startTransition, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 /**
- * How many of a long page's `stages` later parts to draw: none in its first frame, then one more
- * after each painted frame, each as a transition, so the top of the page paints at once and taps
- * stay answered while the rest is built. Drawn parts stay drawn.
+ * How many of `stages` later parts of a screen to build: none in its first frame, then one more
+ * after each painted frame, so the first frame comes at once and no single step holds up a tap
+ * for long. Plain updates rather than transitions: a transition begins again after every urgent
+ * update, and a screen that polls would keep putting it off. Built parts stay built.
  */
 export function useStagedReveal(stages: number): number {
   const [revealed, setRevealed] = useState(0);
@@ -11,7 +12,7 @@ export function useStagedReveal(stages: number): number {
     if (revealed >= stages) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => startTransition(() => setRevealed((count) => count + 1)), 0);
+      timer = setTimeout(() => setRevealed((count) => count + 1), 0);
     });
     return () => {
       cancelAnimationFrame(frame);

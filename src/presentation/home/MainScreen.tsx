@@ -5,7 +5,7 @@ import BottomNavigationAction from '@mui/material/BottomNavigationAction';
 import CircularProgress from '@mui/material/CircularProgress';
 import Toolbar from '@mui/material/Toolbar';
 import { useAtomValue, useStore } from 'jotai';
-import { lazy, memo, type ReactNode, startTransition, Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { lazy, memo, type ReactNode, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { useNotifierState } from '@/core/state/useNotifierState';
 import { now } from '@/core/util/clock';
 import type { ChartDomain } from '@/domain/models/chartDomain';
@@ -24,6 +24,7 @@ import {
   SparklesOutlinedIcon,
 } from '@/presentation/common/icons';
 import { usePageStack } from '@/presentation/common/PageStackProvider';
+import { useStagedReveal } from '@/presentation/common/useStagedReveal';
 import { astrologyRepositoryProvider, languageProvider, profileNotifierProvider } from '@/presentation/providers/appProviders';
 import { useTr } from '@/presentation/providers/localization';
 import {
@@ -98,25 +99,6 @@ function TabPanel({ index, shown, buildHidden, children }: { readonly index: num
   );
 }
 
-/**
- * Whether the shell's first frame has been painted. The hidden tabs are built just after it, as
- * a transition, so the tab shown first has that frame to itself and taps stay answered meanwhile.
- */
-function useAfterFirstFrame(): boolean {
-  const [after, setAfter] = useState(false);
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => startTransition(() => setAfter(true)), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, []);
-  return after;
-}
-
 /** Once per shell, after its first frame: the shown tab is reported (a new shell reports a Kundli view). */
 function useFirstFrameReport(report: () => void): void {
   const reported = useRef(false);
@@ -140,7 +122,9 @@ export function MainScreen({ chart: shellChart }: { readonly chart: ChartDomain 
   const [selection, setSelection] = useState(INITIAL_SELECTION);
   const [cartOpen, setCartOpen] = useState(false);
   const { tabIndex, pendingChatPrompt } = selection;
-  const buildHidden = useAfterFirstFrame();
+  // The hidden tabs are built one per frame after the shell's first, in their order.
+  const tabsBuilt = useStagedReveal(DESTINATIONS.length - 1);
+  useEffect(() => shellTabs.preloadTabs(), []);
 
   const report = useCallback(
     (index: number) => {
@@ -184,19 +168,19 @@ export function MainScreen({ chart: shellChart }: { readonly chart: ChartDomain 
         </Toolbar>
       </AppBar>
       <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
-        <TabPanel index={KUNDLI_TAB} shown={tabIndex === KUNDLI_TAB} buildHidden={buildHidden}>
+        <TabPanel index={KUNDLI_TAB} shown={tabIndex === KUNDLI_TAB} buildHidden={tabsBuilt >= KUNDLI_TAB}>
           <KundliTab chart={chart} onAskAstrologer={onAskAstrologer} onEditProfile={onEditProfile} />
         </TabPanel>
-        <TabPanel index={PANCHANG_TAB} shown={tabIndex === PANCHANG_TAB} buildHidden={buildHidden}>
+        <TabPanel index={PANCHANG_TAB} shown={tabIndex === PANCHANG_TAB} buildHidden={tabsBuilt >= PANCHANG_TAB}>
           <PanchangTab chart={chart} onAskAstrologer={onAskAstrologer} />
         </TabPanel>
-        <TabPanel index={CONSULT_TAB} shown={tabIndex === CONSULT_TAB} buildHidden={buildHidden}>
+        <TabPanel index={CONSULT_TAB} shown={tabIndex === CONSULT_TAB} buildHidden={tabsBuilt >= CONSULT_TAB}>
           <ConsultTab chart={chart} profileId={profileId} initialPrompt={pendingChatPrompt} />
         </TabPanel>
-        <TabPanel index={STORE_TAB} shown={tabIndex === STORE_TAB} buildHidden={buildHidden}>
+        <TabPanel index={STORE_TAB} shown={tabIndex === STORE_TAB} buildHidden={tabsBuilt >= STORE_TAB}>
           <StoreTab chart={chart} onAskAstrologer={onAskAstrologer} onBack={onStoreBack} />
         </TabPanel>
-        <TabPanel index={PROFILE_TAB} shown={tabIndex === PROFILE_TAB} buildHidden={buildHidden}>
+        <TabPanel index={PROFILE_TAB} shown={tabIndex === PROFILE_TAB} buildHidden={tabsBuilt >= PROFILE_TAB}>
           <ProfileTab chart={chart} onProfileUpdated={onProfileUpdated} />
         </TabPanel>
       </Box>

@@ -2,13 +2,18 @@ import { lazy } from 'react';
 import { preloadableLazy } from '@/presentation/common/preloadableLazy';
 
 /*
- * The shell's five tabs and its cart sheet, each loaded as a chunk of its own. The Kundli tab,
- * which the shell opens on, can be fetched ahead with the shell itself.
+ * The shell's five tabs and its cart sheet, each loaded as a chunk of its own. The tabs' code can
+ * be fetched ahead: the Kundli tab's with the shell itself, the others' while the first is drawn.
  */
 
 export const KundliTab = preloadableLazy(async () => (await import('@/presentation/kundli/KundliViewScreen')).KundliViewScreen);
-export const PanchangTab = lazy(() => import('@/presentation/panchanga/PanchangaScreen'));
-export const ConsultTab = lazy(async () => ({ default: (await import('@/presentation/consult/ConsultHubScreen')).ConsultHubScreen }));
-export const StoreTab = lazy(async () => ({ default: (await import('@/presentation/store/StoreScreen')).StoreScreen }));
-export const ProfileTab = lazy(async () => ({ default: (await import('@/presentation/profile/ProfileScreen')).ProfileScreen }));
+export const PanchangTab = preloadableLazy(async () => (await import('@/presentation/panchanga/PanchangaScreen')).default);
+export const ConsultTab = preloadableLazy(async () => (await import('@/presentation/consult/ConsultHubScreen')).ConsultHubScreen);
+export const StoreTab = preloadableLazy(async () => (await import('@/presentation/store/StoreScreen')).StoreScreen);
+export const ProfileTab = preloadableLazy(async () => (await import('@/presentation/profile/ProfileScreen')).ProfileScreen);
 export const CartSheet = lazy(async () => ({ default: (await import('@/presentation/store/SacredCartSheet')).SacredCartSheet }));
+
+/** Fetches every tab's code; a failure is left to the tab's own lazy loading, which tries again. */
+export function preloadTabs(): void {
+  for (const tab of [KundliTab, PanchangTab, ConsultTab, StoreTab, ProfileTab]) tab.preload().catch(() => undefined);
+}

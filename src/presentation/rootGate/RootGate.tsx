@@ -22,16 +22,24 @@ const BirthProfileScreen = lazy(async () => ({
 const MainScreen = preloadableLazy(async () => (await import('@/presentation/home/MainScreen')).MainScreen);
 
 /**
- * While the splash shows, the shell and the tab it opens on are fetched, so the shell's first
- * render draws the chart rather than waiting for two chunks in turn.
+ * The shell's code and that of the tab it opens on, fetched from the start (while the spinner or
+ * the splash shows): answers whether both have arrived. The shell's first render then draws the
+ * chart in one go rather than suspending and starting over while two chunks arrive in turn.
  */
-function usePreloadedShell(screen: RootRoute['screen']): void {
-  const wanted = screen === 'splash' || screen === 'shell';
+function useShellCode(screen: RootRoute['screen']): boolean {
+  const wanted = screen === 'spinner' || screen === 'splash' || screen === 'shell';
+  const [arrived, setArrived] = useState(false);
   useEffect(() => {
-    if (!wanted) return;
-    // A failed fetch is tried again, and reported, by the first render that needs the code.
-    Promise.all([MainScreen.preload(), KundliTab.preload()]).catch(() => undefined);
-  }, [wanted]);
+    if (!wanted || arrived) return;
+    let current = true;
+    // A failed fetch is tried again, and reported, by the shell's own lazy loading.
+    const settle = () => current && setArrived(true);
+    Promise.all([MainScreen.preload(), KundliTab.preload()]).then(settle, settle);
+    return () => {
+      current = false;
+    };
+  }, [wanted, arrived]);
+  return arrived;
 }
 
 /** Once per start of the app, after the first frame: the permission request and the reminder again. */
@@ -77,7 +85,7 @@ export function RootGate() {
   usePostFrameNotificationSetup();
 
   const route = rootRoute(auth, profileRequested, profile);
-  usePreloadedShell(route.screen);
+  const shellCodeArrived = useShellCode(route.screen);
   // A signed-out user sees the sign-in screen alone, not a page of the account left open above it.
   const pages = usePageStack();
   const signedOut = route.screen === 'signIn';
@@ -98,6 +106,7 @@ export function RootGate() {
         </Suspense>
       );
     case 'shell':
+      if (!shellCodeArrived) return <LoadingSplash />;
       return (
         <Suspense fallback={<LoadingSplash />}>
           <MainScreen chart={route.chart} />
