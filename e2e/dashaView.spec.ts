@@ -56,6 +56,33 @@ test('the current chain, its rows, and the 120-year list opened along it', async
   await page.screenshot({ path: 'test-results/dasha-other-mahadasha-en.png' });
 });
 
+/** Chooses the app language on the Profile tab and comes back to the Kundli tab. */
+async function chooseLanguage(page: Page, card: RegExp, kundliLabel: string) {
+  await page.getByRole('navigation').getByRole('button').nth(4).click();
+  await page.getByRole('button', { name: card }).click();
+  await page.getByRole('navigation').getByRole('button', { name: kundliLabel, exact: true }).click();
+}
+
+test('a change of language keeps the tiles the user opened, once both horoscopes are held', async ({ page }) => {
+  await reachKundli(page);
+  const te = (text: string) => VedicTranslations.tr(text, 'te');
+  // The first change loads the Telugu horoscope, so a new shell shows with the default chain.
+  await chooseLanguage(page, /Telugu/, te('Kundli'));
+  await expect(page.getByRole('button', { name: new RegExp(`^${te('120-Year Mahadasha Sequence')}`) })).toBeVisible();
+  await page.locator('.dasha-tile[data-level="1"]:not([data-current]) > button').first().click();
+  await expect(openTiles(page)).toHaveCount(5);
+  const openPositions = () =>
+    page.locator('.dasha-tile > button').evaluateAll((buttons) => buttons.flatMap((button, index) => (button.getAttribute('aria-expanded') === 'true' ? [index] : [])));
+  const opened = await openPositions();
+
+  await chooseLanguage(page, /English/, 'Kundli');
+  await expect(page.getByRole('button', { name: /^120-Year Mahadasha Sequence/ })).toBeVisible();
+  await expect.poll(openPositions).toEqual(opened);
+  await chooseLanguage(page, /Telugu/, te('Kundli'));
+  await expect(page.getByRole('button', { name: new RegExp(`^${te('120-Year Mahadasha Sequence')}`) })).toBeVisible();
+  await expect.poll(openPositions).toEqual(opened);
+});
+
 test('the full five-level tree opens along its current chain like the rich one', async ({ page }) => {
   await reachKundli(page, 'en', '?demoDashaDepth=5');
   await expect(openTiles(page)).toHaveCount(4);

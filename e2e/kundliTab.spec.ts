@@ -68,6 +68,7 @@ test('the sections, the division chooser and a house sheet that asks the astrolo
   await sheet.getByRole('button', { name: 'Ask Astrologer about House 1' }).click();
   await expect(sheet).toBeHidden();
   await expect(page.getByRole('navigation').getByRole('button', { name: 'Consult', exact: true })).toHaveAttribute('aria-current', 'page');
+  await expect(page.getByRole('textbox', { name: 'Your question' })).toHaveValue(/^What does my 1th house \(\S+, ruled by \S+\) indicate for me\?$/);
   await page.screenshot({ path: 'test-results/kundli-ask-consult-en.png' });
 });
 
