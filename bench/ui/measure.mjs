@@ -75,6 +75,61 @@ export async function interactionToNextPaint(page, action) {
 }
 
 /**
+ * A finger's tap on the middle of `locator`, as a phone's user makes it. The element is found and
+ * its place read first, so the test driver's own work in the page (finding an element by role and
+ * name, checking that it can be hit) stays outside the interaction being measured.
+ */
+export async function tapOn(page, locator) {
+  await locator.scrollIntoViewIfNeeded();
+  const box = await locator.boundingBox();
+  if (box === null) throw new Error(`nothing to tap: ${locator}`);
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  return () => page.touchscreen.tap(x, y);
+}
+
+/** Interaction to next paint of a tap on `locator`. */
+export async function tapToNextPaint(page, locator) {
+  return interactionToNextPaint(page, await tapOn(page, locator));
+}
+
+/**
+ * Installs, before the page's own scripts, a watch for the frame in which `ready(arg)` (a function
+ * run in the page) first holds. `window.__benchFrame` then answers that frame's length in
+ * milliseconds, from the start of its first task to the end of its rendering, as the browser's
+ * Long Animation Frames report it: the time the main thread spent building what `ready` sees.
+ * A frame under 50 ms is not reported and counts as 50.
+ */
+export async function watchFrameOf(page, ready, arg) {
+  await page.addInitScript(({ source, arg }) => {
+    const test = new Function('arg', `return (${source})(arg);`);
+    const isReady = () => test(arg);
+    const frames = [];
+    const longFrames = new PerformanceObserver((list) => frames.push(...list.getEntries()));
+    longFrames.observe({ type: 'long-animation-frame', buffered: true });
+    window.__benchFrame = new Promise((resolve) => {
+      const check = () => {
+        if (!isReady()) return;
+        observer.disconnect();
+        const readyAt = performance.now();
+        // The frame's entry is queued once it has ended; the screen's later frames may hold up
+        // the observer's callback, so the queue is read directly.
+        const find = () => {
+          frames.push(...longFrames.takeRecords());
+          const frame = frames.find((entry) => entry.startTime <= readyAt && readyAt <= entry.startTime + entry.duration);
+          if (frame !== undefined) resolve(frame.duration);
+          else if (performance.now() - readyAt > 2000) resolve(50);
+          else setTimeout(find, 50);
+        };
+        requestAnimationFrame(() => setTimeout(find, 0));
+      };
+      const observer = new MutationObserver(check);
+      document.addEventListener('DOMContentLoaded', () => observer.observe(document.body, { childList: true, subtree: true }));
+    });
+  }, { source: ready.toString(), arg });
+}
+
+/**
  * Waits until the page has settled after a start: the shell builds its hidden tabs and the lower
  * parts of a long tab in the frames after its first, so interactions are measured once the
  * document's element count has stayed the same for a second (at most 30 s).

@@ -57,6 +57,9 @@ export function CartSheet({ open }: CartSheetProps) {
   return open ? <div role="dialog" aria-label="Sacred Bag" /> : null;
 }
 
-export function preloadTabs(): void {
-  // The test tabs are plain components: there is nothing to fetch.
+// The test tabs are plain components: there is nothing to fetch.
+export function preloadTabs(): void {}
+
+export function preloadTab(): Promise<void> {
+  return Promise.resolve();
 }

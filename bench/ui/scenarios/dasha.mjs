@@ -1,4 +1,4 @@
-import { interactionToNextPaint, median, openThrottledPage, saveDemoBirth, waitForSettledPage } from '../measure.mjs';
+import { interactionToNextPaint, median, openThrottledPage, saveDemoBirth, tapOn, tapToNextPaint, waitForSettledPage } from '../measure.mjs';
 
 export const name = 'dasha';
 
@@ -59,15 +59,13 @@ async function measure(browser, baseURL, runs, depth) {
     await openKundli(page, depth);
     nodes = await cardNodeCount(page);
     const sequence = page.getByRole('button', { name: /^120-Year Mahadasha Sequence/ });
-    await sequence.scrollIntoViewIfNeeded();
-    await sequence.click();
-    mounts.push(await interactionToNextPaint(page, () => sequence.click()));
-    await sequence.click();
-    commits.push(await interactionToCommit(page, () => sequence.click()));
-    const closedMaha = page.getByRole('button', { name: /Mahadasha/, expanded: false }).first();
-    await closedMaha.scrollIntoViewIfNeeded();
-    toggles.push(await interactionToNextPaint(page, () => closedMaha.click()));
-    toggles.push(await interactionToNextPaint(page, () => page.getByRole('button', { name: /Mahadasha/, expanded: true }).nth(0).click()));
+    const tapSequence = await tapOn(page, sequence);
+    await tapSequence();
+    mounts.push(await interactionToNextPaint(page, tapSequence));
+    await tapSequence();
+    commits.push(await interactionToCommit(page, tapSequence));
+    toggles.push(await tapToNextPaint(page, page.getByRole('button', { name: /Mahadasha/, expanded: false }).first()));
+    toggles.push(await tapToNextPaint(page, page.getByRole('button', { name: /Mahadasha/, expanded: true }).nth(0)));
     await context.close();
   }
   const tree = depth === 5 ? 'five-level tree (66,429 periods)' : 'rich chart';

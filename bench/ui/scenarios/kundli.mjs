@@ -1,32 +1,21 @@
-import { domNodeCount, interactionToNextPaint, median, openThrottledPage, prepareSignedInShell, waitForSettledPage } from '../measure.mjs';
+import { domNodeCount, median, openThrottledPage, prepareSignedInShell, tapOn, tapToNextPaint, waitForSettledPage, watchFrameOf } from '../measure.mjs';
 
 export const name = 'kundli';
 
 const LAST_HEADING = 'Shani (Saturn) Sade Sati & Dhaiya Analysis';
 
 /**
- * Milliseconds from the tab's code arriving (its chunk's response end) until its eight sections
- * and the divisional chart are in the page and a frame has been painted.
+ * The frame that builds the tab in a start from the cached horoscope: its eight sections and the
+ * divisional chart (the shell around it is built in the same frame).
  */
-async function mountTime(page) {
-  await page.addInitScript((lastHeading) => {
-    window.__kundliMounted = new Promise((resolve) => {
-      const mounted = () =>
-        [...document.querySelectorAll('h2')].some((heading) => heading.textContent === lastHeading) && document.querySelector('svg polygon') !== null;
-      const observer = new MutationObserver(() => {
-        if (!mounted()) return;
-        observer.disconnect();
-        requestAnimationFrame(() => setTimeout(() => resolve(performance.now()), 0));
-      });
-      document.addEventListener('DOMContentLoaded', () => observer.observe(document.body, { childList: true, subtree: true }));
-    });
-  }, LAST_HEADING);
+async function mountFrame(page) {
+  await watchFrameOf(
+    page,
+    (lastHeading) => [...document.querySelectorAll('h2')].some((heading) => heading.textContent === lastHeading) && document.querySelector('svg polygon') !== null,
+    LAST_HEADING,
+  );
   await page.goto('/');
-  return page.evaluate(async () => {
-    const end = await window.__kundliMounted;
-    const chunk = performance.getEntriesByType('resource').find((entry) => /\/KundliViewScreen-[^/]*\.js$/.test(entry.name));
-    return chunk === undefined ? Number.NaN : end - chunk.responseEnd;
-  });
+  return page.evaluate(() => window.__benchFrame);
 }
 
 /**
@@ -66,28 +55,31 @@ async function pollAnswer(page) {
 }
 
 /**
- * From pointer down on a house of the North chart to the first painted frame of its sheet, then
- * closes the sheet again.
+ * From pointer down on a house of the North chart to the first painted frame in which its sheet
+ * shows, then closes the sheet again. A sheet opened before stays in the page, hidden; opening it
+ * again may change only attributes.
  */
 async function houseSheetShown(page) {
   const house = page.getByRole('group', { name: 'North Diamond', exact: true }).first().getByRole('button', { name: 'House 1', exact: true });
-  await house.scrollIntoViewIfNeeded();
+  const tap = await tapOn(page, house);
   await page.evaluate(() => {
     window.__sheetShown = new Promise((resolve) => {
       let downAt;
       document.addEventListener('pointerdown', () => (downAt = performance.now()), { capture: true, once: true });
       const observer = new MutationObserver(() => {
-        if (downAt === undefined || document.querySelector('[role="dialog"]') === null) return;
+        // A sheet sits outside the tabs (a hidden tab may hold a dialog of its own).
+        const shown = [...document.querySelectorAll('[role="dialog"]')].some((sheet) => sheet.closest('[role="tabpanel"]') === null && sheet.checkVisibility({ visibilityProperty: true }));
+        if (downAt === undefined || !shown) return;
         observer.disconnect();
         requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - downAt), 0));
       });
-      observer.observe(document.body, { childList: true, subtree: true });
+      observer.observe(document.body, { childList: true, subtree: true, attributes: true });
     });
   });
-  await house.click();
+  await tap();
   const ms = await page.evaluate(() => window.__sheetShown);
   await page.keyboard.press('Escape');
-  await page.getByRole('dialog').waitFor({ state: 'hidden' });
+  await page.getByRole('dialog', { name: /^House/ }).waitFor({ state: 'hidden' });
   return ms;
 }
 
@@ -112,7 +104,7 @@ export async function run({ browser, baseURL, runs }) {
     await prepareSignedInShell(page);
     const birthProfile = await page.evaluate(() => window.__orvanthaDemo?.profile?.birthProfile);
     // A start from the cached horoscope: the tab mounts once, and its poll begins afresh.
-    mounts.push(await mountTime(page));
+    mounts.push(await mountFrame(page));
     // The reload emptied the stand-in backend; with the profile again its status walks on, one
     // step per poll. The next step after the page has settled is measured.
     await page.evaluate((saved) => window.__orvanthaDemo?.saveProfile(saved), birthProfile);
@@ -123,15 +115,15 @@ export async function run({ browser, baseURL, runs }) {
     answers.push(poll.ms);
     chartChanges = Math.max(chartChanges, poll.chartChanges);
     for (const chip of ['D9 Navamsha', 'D1 Lagna']) {
-      chipTaps.push(await interactionToNextPaint(page, () => page.getByRole('button', { name: chip, exact: true }).click()));
+      chipTaps.push(await tapToNextPaint(page, page.getByRole('button', { name: chip, exact: true })));
     }
     // The first opening mounts the sheet; the second is one like any later.
     for (let opening = 0; opening < 2; opening += 1) sheets.push(await houseSheetShown(page));
     await context.close();
   }
   return [
-    { figure: 'tab mount with the rich chart (chunk arrived to painted)', ms: median(mounts) },
-    { figure: 'division-chip tap, pointer down to next paint', ms: median(chipTaps) },
+    { figure: 'tab mount with the rich chart, the frame that builds it', ms: median(mounts) },
+    { figure: 'division-chip tap, interaction to next paint', ms: median(chipTaps) },
     { figure: 'poll answer after the page settled, response to banner committed', ms: answers.some(Number.isFinite) ? median(answers.filter(Number.isFinite)) : Number.NaN },
     { figure: 'chart DOM changes caused by a poll answer', count: chartChanges },
     { figure: 'house tap, pointer down to the sheet first painted', ms: median(sheets) },

@@ -1,4 +1,4 @@
-import { domNodeCount, interactionToNextPaint, median, openThrottledPage, prepareSignedInShell, timeToReady, waitForSettledPage } from '../measure.mjs';
+import { domNodeCount, median, openThrottledPage, prepareSignedInShell, tapToNextPaint, timeToReady, waitForSettledPage } from '../measure.mjs';
 
 /** The shell can be used once its bottom bar is there and the shown tab has loaded. */
 function shellReady() {
@@ -20,7 +20,7 @@ export async function run({ browser, baseURL, runs }) {
     await waitForSettledPage(page);
     nodes.push(await domNodeCount(page));
     for (const tab of ['Panchang', 'Kundli']) {
-      switches.push(await interactionToNextPaint(page, () => page.getByRole('button', { name: tab, exact: true }).click()));
+      switches.push(await tapToNextPaint(page, page.getByRole('button', { name: tab, exact: true })));
     }
     await context.close();
   }

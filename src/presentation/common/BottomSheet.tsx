@@ -53,6 +53,9 @@ function BottomSheetRoot({ open, onClose, maxHeightFraction = SHEET_MAX_HEIGHT_F
       onClose={onClose}
       onOpen={noop}
       disableSwipeToOpen
+      // Every screen scrolls inside its own container, never the document, so locking the
+      // document's scroll would only restyle and lay out the whole page at each opening.
+      ModalProps={{ disableScrollLock: true }}
       slotProps={{
         paper: {
           role: 'dialog',

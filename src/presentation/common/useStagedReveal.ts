@@ -1,23 +1,31 @@
 import { useEffect, useState } from 'react';
+import { afterNextPaint } from './afterNextPaint';
 
 /**
  * How many of `stages` later parts of a screen to build: none in its first frame, then one more
  * after each painted frame, so the first frame comes at once and no single step holds up a tap
  * for long. Plain updates rather than transitions: a transition begins again after every urgent
  * update, and a screen that polls would keep putting it off. Built parts stay built.
+ *
+ * `prepare(stage)`, when given, is awaited before that stage is built (a part's code, say), so
+ * parts whose code arrives at once are still built one per frame rather than in one long render.
+ * A failed preparation does not hold the stage back.
  */
-export function useStagedReveal(stages: number): number {
+export function useStagedReveal(stages: number, prepare?: (stage: number) => Promise<void>): number {
   const [revealed, setRevealed] = useState(0);
   useEffect(() => {
     if (revealed >= stages) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setRevealed((count) => count + 1), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
+    let cancelled = false;
+    let cancelPaint = () => {};
+    const reveal = () => {
+      if (!cancelled) cancelPaint = afterNextPaint(() => setRevealed((count) => count + 1));
     };
-  }, [revealed, stages]);
+    if (prepare === undefined) reveal();
+    else void prepare(revealed).then(reveal, reveal);
+    return () => {
+      cancelled = true;
+      cancelPaint();
+    };
+  }, [revealed, stages, prepare]);
   return revealed;
 }

@@ -9,6 +9,7 @@ import { lazy, memo, type ReactNode, Suspense, useCallback, useEffect, useRef, u
 import { useNotifierState } from '@/core/state/useNotifierState';
 import { now } from '@/core/util/clock';
 import type { ChartDomain } from '@/domain/models/chartDomain';
+import { afterNextPaint } from '@/presentation/common/afterNextPaint';
 import { BrandHeaderLogo } from '@/presentation/common/BrandHeaderLogo';
 import { CartBagButton } from '@/presentation/common/CartBagButton';
 import {
@@ -99,6 +100,9 @@ function TabPanel({ index, shown, buildHidden, children }: { readonly index: num
   );
 }
 
+/** Stage n of the shell's start builds the hidden tab n + 1. */
+const prepareHiddenTab = (stage: number) => shellTabs.preloadTab(stage + 1);
+
 /** Once per shell, after its first frame: the shown tab is reported (a new shell reports a Kundli view). */
 function useFirstFrameReport(report: () => void): void {
   const reported = useRef(false);
@@ -122,9 +126,11 @@ export function MainScreen({ chart: shellChart }: { readonly chart: ChartDomain 
   const [selection, setSelection] = useState(INITIAL_SELECTION);
   const [cartOpen, setCartOpen] = useState(false);
   const { tabIndex, pendingChatPrompt } = selection;
-  // The hidden tabs are built one per frame after the shell's first, in their order.
-  const tabsBuilt = useStagedReveal(DESTINATIONS.length - 1);
-  useEffect(() => shellTabs.preloadTabs(), []);
+  // The hidden tabs are built one per frame after the shell's first, in their order, each once
+  // its code is there (tabs whose code arrives together are still built apart).
+  const tabsBuilt = useStagedReveal(DESTINATIONS.length - 1, prepareHiddenTab);
+  // After the first frame: queuing the other tabs' code is itself work that would delay it.
+  useEffect(() => afterNextPaint(shellTabs.preloadTabs), []);
 
   const report = useCallback(
     (index: number) => {

@@ -13,7 +13,15 @@ export const StoreTab = preloadableLazy(async () => (await import('@/presentatio
 export const ProfileTab = preloadableLazy(async () => (await import('@/presentation/profile/ProfileScreen')).ProfileScreen);
 export const CartSheet = lazy(async () => ({ default: (await import('@/presentation/store/SacredCartSheet')).SacredCartSheet }));
 
+/** The tabs in the shell's order. */
+const TABS = [KundliTab, PanchangTab, ConsultTab, StoreTab, ProfileTab];
+
 /** Fetches every tab's code; a failure is left to the tab's own lazy loading, which tries again. */
 export function preloadTabs(): void {
-  for (const tab of [KundliTab, PanchangTab, ConsultTab, StoreTab, ProfileTab]) tab.preload().catch(() => undefined);
+  for (const tab of TABS) tab.preload().catch(() => undefined);
+}
+
+/** Settles once the code of the tab at `index` (in the shell's order) has arrived or failed. */
+export function preloadTab(index: number): Promise<void> {
+  return TABS[index]?.preload() ?? Promise.resolve();
 }

@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
+import { memo } from 'react';
 import type { PanchangInterval } from '@/data/models/panchangInterval';
 import { useTr } from '@/presentation/providers/localization';
-import type { PanchangaState } from '@/presentation/providers/panchangaState';
-import { formatEventTitle, formatTimelineInterval, timelineMarks, timingStatus, type TimingStatus } from './panchangaRules';
+import { formatEventTitle, formatTimelineInterval, timingStatus, type TimingStatus } from './panchangaRules';
 
 function StatusBadge({ status }: { readonly status: TimingStatus }) {
   const tr = useTr();
@@ -20,10 +20,22 @@ function StatusBadge({ status }: { readonly status: TimingStatus }) {
   );
 }
 
-/** One row per period of the day; on today the running one and the next one are marked. */
-export function DayTimeline({ events, state }: { readonly events: readonly PanchangInterval[]; readonly state: PanchangaState }) {
+interface DayTimelineProps {
+  readonly events: readonly PanchangInterval[];
+  /** The place's zone, in which the times are written. */
+  readonly timezone: string;
+  /** The running period and the next one (today only). */
+  readonly active: PanchangInterval | undefined;
+  readonly next: PanchangInterval | undefined;
+}
+
+/**
+ * One row per period of the day; on today the running one and the next one are marked. Drawn
+ * again only when the periods, the zone or a mark change, not at each change of the tab's state.
+ */
+export const DayTimeline = memo(function DayTimeline({ events, timezone, active: activeEvent, next }: DayTimelineProps) {
   const tr = useTr();
-  const marks = timelineMarks(events, state);
+  const marks = { active: activeEvent, next };
   return (
     <Box component="section" aria-label={tr('DAY TIMELINE')} sx={{ p: 2, bgcolor: 'common.white', border: 1, borderColor: 'divider', borderRadius: 4 }}>
       <Typography variant="titleSmall" component="h2" sx={{ letterSpacing: '0.04em', mb: 1 }}>
@@ -45,7 +57,7 @@ export function DayTimeline({ events, state }: { readonly events: readonly Panch
                   {tr(formatEventTitle(event.name))}
                 </Typography>
                 <Typography variant="labelSmall" component="p">
-                  {formatTimelineInterval(event, state.timezone)}
+                  {formatTimelineInterval(event, timezone)}
                 </Typography>
               </Box>
               <StatusBadge status={status} />
@@ -55,4 +67,4 @@ export function DayTimeline({ events, state }: { readonly events: readonly Panch
       </Box>
     </Box>
   );
-}
+});

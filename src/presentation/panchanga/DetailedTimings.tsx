@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Collapse from '@mui/material/Collapse';
 import Typography from '@mui/material/Typography';
-import { type ReactNode, useId, useState } from 'react';
+import { memo, type ReactNode, useId, useState } from 'react';
 import type { PanchangApiResponse } from '@/data/models/panchangApiResponse';
 import { useTr } from '@/presentation/providers/localization';
 import { ChevronDownIcon, ChevronUpIcon, TuneIcon } from './panchangaIcons';
@@ -52,7 +52,7 @@ function Rows({ rows }: { readonly rows: readonly TimingRow[] }) {
 }
 
 /** The day's hora and choghadiya lists behind one closed panel; present even when both are empty. */
-export function DetailedTimings({ data }: { readonly data: PanchangApiResponse }) {
+export const DetailedTimings = memo(function DetailedTimings({ data }: { readonly data: PanchangApiResponse }) {
   const tr = useTr();
   const hora = horaRows(data);
   const choghadiya = choghadiyaRows(data);
@@ -72,4 +72,4 @@ export function DetailedTimings({ data }: { readonly data: PanchangApiResponse }
       </Box>
     </Expandable>
   );
-}
+});

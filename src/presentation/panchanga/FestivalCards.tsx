@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Chip from '@mui/material/Chip';
 import Typography from '@mui/material/Typography';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { FestivalsRepository } from '@/data/repositories/festivalsRepository';
 import { useLanguage, useTr } from '@/presentation/providers/localization';
 import { ArrowForwardIcon, ChevronDownIcon, ChevronUpIcon } from './panchangaIcons';
@@ -17,7 +17,7 @@ interface TodaysFestivalsProps {
 }
 
 /** The day's festivals as chips, with the link to the festival calendar. */
-export function TodaysFestivals({ names, year, onViewAll }: TodaysFestivalsProps) {
+export const TodaysFestivals = memo(function TodaysFestivals({ names, year, onViewAll }: TodaysFestivalsProps) {
   const tr = useTr();
   return (
     <Box component="section" aria-label={tr("Today's Festivals")} sx={card}>
@@ -44,7 +44,7 @@ export function TodaysFestivals({ names, year, onViewAll }: TodaysFestivalsProps
       )}
     </Box>
   );
-}
+});
 
 /** The next six festivals from the selected day, opened on demand; a chip selects its day. */
 export function FutureFestivals({ from }: { readonly from: Date }) {

@@ -1,9 +1,11 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createStore, Provider } from 'jotai';
+import { http } from 'msw';
 import { fixedClock, setClock } from '@/core/util/clock';
 import { BirthProfileResponse } from '@/data/models/birthProfileResponse';
 import { demoBackend } from '@/demo/demoBackendState';
+import { server } from '@/demo/server';
 import { demoBirthProfileRequest } from '@/demo/fixtures/birthProfile';
 import { ChartAdapter } from '@/domain/models/chartAdapter';
 import { PageStackProvider } from '@/presentation/common/PageStackProvider';
@@ -11,6 +13,23 @@ import { languageProvider } from '@/presentation/providers/appProviders';
 import PanchangaScreen, { OFFLINE_NOTICE } from './PanchangaScreen';
 
 const PANCHANG = 'POST /api/public/panchang/day';
+
+// Counts the work of the parts drawn from an answer, to see which of them a change draws again.
+const drawn = vi.hoisted(() => ({ cards: 0, timelineRows: 0 }));
+vi.mock('./panchangaRules', async (importOriginal) => {
+  const real = await importOriginal<typeof import('./panchangaRules')>();
+  return {
+    ...real,
+    angaCards: (...args: Parameters<typeof real.angaCards>) => {
+      drawn.cards += 1;
+      return real.angaCards(...args);
+    },
+    formatTimelineInterval: (...args: Parameters<typeof real.formatTimelineInterval>) => {
+      drawn.timelineRows += 1;
+      return real.formatTimelineInterval(...args);
+    },
+  };
+});
 
 function chart() {
   return ChartAdapter.adaptProfile(BirthProfileResponse.fromJson(demoBackend.saveProfile(demoBirthProfileRequest)), 'en');
@@ -66,6 +85,26 @@ describe('PanchangaScreen', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  it('draws the cards and the timeline again for a new answer only, not for the day change that asks for it', async () => {
+    const { user } = await renderTab();
+    // From a day other than today, so the timeline's marks stay the same.
+    await user.click(screen.getByRole('button', { name: 'Next Day' }));
+    expect(await screen.findByText('FRIDAY, JANUARY 2, 2026 (FRIDAY)')).toBeInTheDocument();
+    let releaseAnswer = () => {};
+    const answerHeld = new Promise<void>((resolve) => (releaseAnswer = resolve));
+    // Holds the answer back, then lets the stand-in backend give it.
+    server.use(http.post('*/api/public/panchang/day', () => answerHeld.then(() => undefined)));
+    const before = { ...drawn };
+    await user.click(screen.getByRole('button', { name: 'Next Day' }));
+    expect(await screen.findByText('SATURDAY, JANUARY 3, 2026 (FRIDAY)')).toBeInTheDocument();
+    expect(drawn).toEqual(before);
+
+    releaseAnswer();
+    expect(await screen.findByText('SATURDAY, JANUARY 3, 2026 (SATURDAY)')).toBeInTheDocument();
+    expect(drawn.cards).toBe(before.cards + 1);
+    expect(drawn.timelineRows).toBeGreaterThan(before.timelineRows);
   });
 
   it('hands the fixed English question to the astrologer', async () => {

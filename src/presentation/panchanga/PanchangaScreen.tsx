@@ -5,7 +5,8 @@ import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import LinearProgress from '@mui/material/LinearProgress';
 import Typography from '@mui/material/Typography';
-import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
+import { lazy, memo, Suspense, useCallback, useEffect, useMemo, useState } from 'react';
+import type { PanchangApiResponse } from '@/data/models/panchangApiResponse';
 import type { ChartDomain } from '@/domain/models/chartDomain';
 import { usePageStack } from '@/presentation/common/PageStackProvider';
 import { PullToRefresh } from '@/presentation/common/PullToRefresh';
@@ -20,7 +21,7 @@ import { FutureFestivals, TodaysFestivals } from './FestivalCards';
 import PanchangDateDialog from './PanchangDateDialog';
 import { PanchangHeader } from './PanchangHeader';
 import { CloudOffIcon, InfoIcon, RefreshIcon, WarningIcon } from './panchangaIcons';
-import { angaCards, consultQuestion } from './panchangaRules';
+import { angaCards, consultQuestion, timelineMarks } from './panchangaRules';
 import { SunMoonCard } from './SunMoonCard';
 import { usePanchangActions, usePanchangState } from './usePanchanga';
 
@@ -48,6 +49,30 @@ function useTabLifecycle(chart: ChartDomain) {
   }, [actions, chart]);
 }
 
+/** The ten anga cards of an answer; drawn again only for a new answer (or language). */
+const AngaCards = memo(function AngaCards({ data }: { readonly data: PanchangApiResponse }) {
+  const tr = useTr();
+  return (
+    <Box component="section" aria-label={tr('Vedic Panchang Attributes')}>
+      <Typography variant="titleSmall" component="h2" sx={{ letterSpacing: '0.04em', mb: 1 }}>
+        {tr('Vedic Panchang Attributes').toUpperCase()}
+      </Typography>
+      <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', gap: 1 }}>
+        {angaCards(data).map((card) => (
+          <AngaCard
+            key={card.number}
+            number={card.number}
+            title={tr(card.title)}
+            value={tr(card.value).toUpperCase()}
+            subtitle={card.subtitleTail === undefined ? tr(card.subtitle) : `${tr(card.subtitle)} ${tr(card.subtitleTail)}`}
+            timing={card.timing === undefined ? undefined : tr(card.timing)}
+          />
+        ))}
+      </Box>
+    </Box>
+  );
+});
+
 interface DayBodyProps {
   readonly state: PanchangaState;
   readonly onAskAstrologer: (question: string) => void;
@@ -58,6 +83,8 @@ function DayBody({ state, onAskAstrologer, onOpenFestivals }: DayBodyProps) {
   const tr = useTr();
   const actions = usePanchangActions();
   const { data, error } = state;
+  // Worked out once per answer: the timeline is drawn again only when its periods or marks change.
+  const events = useMemo(() => data?.dayTimelineEvents ?? [], [data]);
   if (!data) {
     if (error === undefined) {
       return (
@@ -80,7 +107,7 @@ function DayBody({ state, onAskAstrologer, onOpenFestivals }: DayBodyProps) {
       </Box>
     );
   }
-  const events = data.dayTimelineEvents;
+  const marks = timelineMarks(events, state);
   return (
     <>
       {error !== undefined && (
@@ -97,26 +124,10 @@ function DayBody({ state, onAskAstrologer, onOpenFestivals }: DayBodyProps) {
           {error}
         </Alert>
       )}
-      <Box component="section" aria-label={tr('Vedic Panchang Attributes')}>
-        <Typography variant="titleSmall" component="h2" sx={{ letterSpacing: '0.04em', mb: 1 }}>
-          {tr('Vedic Panchang Attributes').toUpperCase()}
-        </Typography>
-        <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', gap: 1 }}>
-          {angaCards(data).map((card) => (
-            <AngaCard
-              key={card.number}
-              number={card.number}
-              title={tr(card.title)}
-              value={tr(card.value).toUpperCase()}
-              subtitle={card.subtitleTail === undefined ? tr(card.subtitle) : `${tr(card.subtitle)} ${tr(card.subtitleTail)}`}
-              timing={card.timing === undefined ? undefined : tr(card.timing)}
-            />
-          ))}
-        </Box>
-      </Box>
+      <AngaCards data={data} />
       <TodaysFestivals names={data.festivalsList} year={state.selectedDate.getFullYear()} onViewAll={onOpenFestivals} />
       <FutureFestivals from={state.selectedDate} />
-      {events.length > 0 && <DayTimeline events={events} state={state} />}
+      {events.length > 0 && <DayTimeline events={events} timezone={state.timezone} active={marks.active} next={marks.next} />}
       <DetailedTimings data={data} />
       <Button variant="contained" fullWidth startIcon={<ChatBubbleOutlinedIcon />} onClick={() => onAskAstrologer(consultQuestion(state, data))} sx={{ whiteSpace: 'normal' }}>
         {tr("Consult Astrologer on Today's Panchanga")}

@@ -1,12 +1,13 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
+import { memo } from 'react';
 import type { PanchangApiResponse } from '@/data/models/panchangApiResponse';
 import { useTr } from '@/presentation/providers/localization';
 
 const box = { px: 1.5, py: 1, borderRadius: 3, bgcolor: 'background.default', border: 1, borderColor: 'divider' } as const;
 
-/** Sunrise and sunset, moonrise, moonset and the Moon's sign. */
-export function SunMoonCard({ data }: { readonly data: PanchangApiResponse }) {
+/** Sunrise and sunset, moonrise, moonset and the Moon's sign; drawn again only for a new answer. */
+export const SunMoonCard = memo(function SunMoonCard({ data }: { readonly data: PanchangApiResponse }) {
   const tr = useTr();
   const moonset = data.moonset === '' ? '' : ` | ${tr('Moonset')}: ${data.moonset}`;
   return (
@@ -24,4 +25,4 @@ export function SunMoonCard({ data }: { readonly data: PanchangApiResponse }) {
       </Box>
     </Box>
   );
-}
+});

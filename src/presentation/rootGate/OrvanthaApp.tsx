@@ -1,7 +1,9 @@
+import { CacheProvider } from '@emotion/react';
 import CssBaseline from '@mui/material/CssBaseline';
 import GlobalStyles from '@mui/material/GlobalStyles';
 import { ThemeProvider } from '@mui/material/styles';
 import { AppTheme } from '@/core/theme/appTheme';
+import { createStyleCache } from '@/core/theme/styleCache';
 import { PageStackProvider } from '@/presentation/common/PageStackProvider';
 import { SnackbarHost } from '@/presentation/common/SnackbarHost';
 import { RootGate } from './RootGate';
@@ -11,17 +13,20 @@ const noHorizontalScrollbars = { '*::-webkit-scrollbar:horizontal': { display: '
 
 // Read once: every read of the getter builds a new theme, which would restyle the whole app.
 const theme = AppTheme.lightTheme;
+const styleCache = createStyleCache();
 
 /** The app as a whole: the light theme, the root gate as home under the page stack, and the message bars. */
 export function OrvanthaApp() {
   return (
-    <ThemeProvider theme={theme}>
-      <CssBaseline />
-      <GlobalStyles styles={noHorizontalScrollbars} />
-      <PageStackProvider>
-        <RootGate />
-      </PageStackProvider>
-      <SnackbarHost />
-    </ThemeProvider>
+    <CacheProvider value={styleCache}>
+      <ThemeProvider theme={theme}>
+        <CssBaseline />
+        <GlobalStyles styles={noHorizontalScrollbars} />
+        <PageStackProvider>
+          <RootGate />
+        </PageStackProvider>
+        <SnackbarHost />
+      </ThemeProvider>
+    </CacheProvider>
   );
 }
