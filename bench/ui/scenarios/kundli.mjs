@@ -19,15 +19,27 @@ async function mountFrame(page) {
 }
 
 /**
- * From the arrival of an interpretation-status answer that changes the banner to the banner's
- * DOM change, and how many DOM changes the same answer caused inside the charts (NaN when no
- * progress step came within 10 s).
+ * For an interpretation-status answer that changes the banner: the milliseconds from the end of
+ * its response to the banner's DOM change (`ms`), and from the moment its body has been read in
+ * the page (the app's own work starts) to that change (`committed`): the app's handling and
+ * React's render and commit of it. Also how many DOM changes the same answer caused inside the
+ * charts. NaN when no progress step came within 10 s.
  */
 async function pollAnswer(page) {
   return page.evaluate(
     () =>
       new Promise((resolve) => {
-        setTimeout(() => resolve({ ms: Number.NaN, chartChanges: 0 }), 10_000);
+        setTimeout(() => resolve({ ms: Number.NaN, committed: Number.NaN, chartChanges: 0 }), 10_000);
+        const bodiesRead = [];
+        const text = Response.prototype.text;
+        Response.prototype.text = function readText() {
+          const reading = text.call(this);
+          if (!this.url.includes('/interpretation-status')) return reading;
+          return reading.then((body) => {
+            bodiesRead.push(performance.now());
+            return body;
+          });
+        };
         let chartChanges = 0;
         const charts = new MutationObserver((records) => {
           chartChanges += records.length;
@@ -36,17 +48,18 @@ async function pollAnswer(page) {
           charts.observe(chart, { childList: true, subtree: true, attributes: true, characterData: true });
         }
         const banner = new MutationObserver(() => {
-          if (document.querySelector('[role="status"] [role="progressbar"]') === null) return;
-          const committed = performance.now();
+          if (document.querySelector('[role="status"] [role="progressbar"]') === null || bodiesRead.length === 0) return;
+          const changedAt = performance.now();
           banner.disconnect();
+          Response.prototype.text = text;
           const answers = performance
             .getEntriesByType('resource')
             .filter((entry) => entry.name.includes('/interpretation-status'))
             .map((entry) => entry.responseEnd)
-            .filter((end) => end <= committed);
+            .filter((end) => end <= changedAt);
           setTimeout(() => {
             charts.disconnect();
-            resolve({ ms: committed - Math.max(...answers), chartChanges });
+            resolve({ ms: changedAt - Math.max(...answers), committed: changedAt - bodiesRead[bodiesRead.length - 1], chartChanges });
           }, 100);
         });
         banner.observe(document.body, { childList: true, subtree: true });
@@ -83,6 +96,12 @@ async function houseSheetShown(page) {
   return ms;
 }
 
+/** The median of the finite values; NaN when there are none. */
+function finiteMedian(values) {
+  const finite = values.filter(Number.isFinite);
+  return finite.length === 0 ? Number.NaN : median(finite);
+}
+
 /** DOM elements of the profile, identity and chart-tables sections. */
 function firstSectionsNodeCount(page) {
   return page.evaluate(() =>
@@ -95,6 +114,7 @@ export async function run({ browser, baseURL, runs }) {
   const mounts = [];
   const chipTaps = [];
   const answers = [];
+  const commits = [];
   const sheets = [];
   let chartChanges = 0;
   let nodes = 0;
@@ -113,6 +133,7 @@ export async function run({ browser, baseURL, runs }) {
     pageNodes = await domNodeCount(page);
     const poll = await pollAnswer(page);
     answers.push(poll.ms);
+    commits.push(poll.committed);
     chartChanges = Math.max(chartChanges, poll.chartChanges);
     for (const chip of ['D9 Navamsha', 'D1 Lagna']) {
       chipTaps.push(await tapToNextPaint(page, page.getByRole('button', { name: chip, exact: true })));
@@ -124,7 +145,8 @@ export async function run({ browser, baseURL, runs }) {
   return [
     { figure: 'tab mount with the rich chart, the frame that builds it', ms: median(mounts) },
     { figure: 'division-chip tap, interaction to next paint', ms: median(chipTaps) },
-    { figure: 'poll answer after the page settled, response to banner committed', ms: answers.some(Number.isFinite) ? median(answers.filter(Number.isFinite)) : Number.NaN },
+    { figure: 'poll answer after the page settled, response end to banner committed', ms: finiteMedian(answers) },
+    { figure: 'poll answer, its body read in the page to banner committed (the app and React)', ms: finiteMedian(commits) },
     { figure: 'chart DOM changes caused by a poll answer', count: chartChanges },
     { figure: 'house tap, pointer down to the sheet first painted', ms: median(sheets) },
     { figure: 'DOM elements of sections 1-3', count: nodes },

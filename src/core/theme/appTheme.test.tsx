@@ -62,4 +62,12 @@ describe('AppTheme.lightTheme', () => {
   it('builds a new theme on every read', () => {
     expect(AppTheme.lightTheme).not.toBe(AppTheme.lightTheme);
   });
+
+  it('answers a press without an ink ripple (a tap stays cheap) and still reports it', async () => {
+    const pressed = vi.fn();
+    const { container } = renderThemed(<Button onClick={pressed}>Calculate</Button>);
+    await userEvent.setup().click(screen.getByRole('button', { name: 'Calculate' }));
+    expect(pressed).toHaveBeenCalledOnce();
+    expect(container.querySelector('.MuiTouchRipple-root')).toBeNull();
+  });
 });

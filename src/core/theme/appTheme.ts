@@ -101,6 +101,28 @@ function buildLightTheme(): Theme {
       appBarTitle: { ...role(DISPLAY_FACE, 20, 800, INK), flexGrow: 1, textAlign: 'center' },
     },
     components: {
+      MuiButtonBase: {
+        // A press is shown by a tint of the control's own colour rather than an ink ripple:
+        // mounting and animating a ripple cost each tap about 50 ms on a mid-range phone, more
+        // than the rest of most taps. Keyboard focus gets an outline in its place.
+        defaultProps: { disableRipple: true },
+        styleOverrides: {
+          root: {
+            '&::after': {
+              content: '""',
+              position: 'absolute',
+              inset: 0,
+              borderRadius: 'inherit',
+              backgroundColor: 'currentColor',
+              opacity: 0,
+              transition: 'opacity 150ms',
+              pointerEvents: 'none',
+            },
+            '&:active::after': { opacity: 0.12 },
+            '&.Mui-focusVisible': { outline: `2px solid ${PRIMARY}`, outlineOffset: 2 },
+          },
+        },
+      },
       MuiTypography: {
         defaultProps: {
           // Role variants not named here render as a span.

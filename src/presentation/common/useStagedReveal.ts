@@ -7,21 +7,22 @@ import { afterNextPaint } from './afterNextPaint';
  * for long. Plain updates rather than transitions: a transition begins again after every urgent
  * update, and a screen that polls would keep putting it off. Built parts stay built.
  *
- * `prepare(stage)`, when given, is awaited before that stage is built (a part's code, say), so
- * parts whose code arrives at once are still built one per frame rather than in one long render.
- * A failed preparation does not hold the stage back.
+ * `prepare(stage)`, when given, starts after the frame before that stage and is awaited before the
+ * stage is built (a part's code, say), so parts whose code arrives at once are still built one
+ * per frame rather than in one long render. A failed preparation does not hold the stage back.
  */
 export function useStagedReveal(stages: number, prepare?: (stage: number) => Promise<void>): number {
   const [revealed, setRevealed] = useState(0);
   useEffect(() => {
     if (revealed >= stages) return;
     let cancelled = false;
-    let cancelPaint = () => {};
-    const reveal = () => {
-      if (!cancelled) cancelPaint = afterNextPaint(() => setRevealed((count) => count + 1));
-    };
-    if (prepare === undefined) reveal();
-    else void prepare(revealed).then(reveal, reveal);
+    const cancelPaint = afterNextPaint(() => {
+      const reveal = () => {
+        if (!cancelled) setRevealed((count) => count + 1);
+      };
+      if (prepare === undefined) reveal();
+      else void prepare(revealed).then(reveal, reveal);
+    });
     return () => {
       cancelled = true;
       cancelPaint();

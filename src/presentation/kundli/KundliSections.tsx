@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import { memo, type ReactNode, useMemo } from 'react';
 import type { ChartDomain } from '@/domain/models/chartDomain';
 import type { HouseData } from '@/domain/models/houseData';
+import { AfterFirstFrame } from '@/presentation/common/AfterFirstFrame';
 import { PersonOutlinedIcon, SparklesOutlinedIcon } from '@/presentation/common/icons';
 import { Section } from '@/presentation/common/Section';
 import { useStagedReveal } from '@/presentation/common/useStagedReveal';
@@ -34,7 +35,8 @@ interface KundliSectionsProps {
 
 /**
  * The eight sections of the horoscope page, in order; every chip is translated here. The first
- * frame holds all eight headers and the first three bodies, which fill the first screens.
+ * frame holds all eight headers and the first three bodies (but the transits, two screens down),
+ * which fill the first screens.
  */
 export const KundliSections = memo(function KundliSections({ chart, language, onHouseSelected, onEditProfile }: KundliSectionsProps) {
   const tr = useTr();
@@ -61,7 +63,9 @@ export const KundliSections = memo(function KundliSections({ chart, language, on
         <Section.Body>
           <BirthPanchangaCard chart={chart} />
           <DivisionalChartsCard chart={chart} language={language} onHouseSelected={onHouseSelected} />
-          <TransitsCard chart={chart} language={language} onHouseSelected={onHouseSelected} />
+          <AfterFirstFrame>
+            <TransitsCard chart={chart} language={language} onHouseSelected={onHouseSelected} />
+          </AfterFirstFrame>
         </Section.Body>
       </Section>
       <LaterSections chart={chart} language={language} />

@@ -38,6 +38,8 @@ describe('KundliViewScreen re-renders', () => {
       </Provider>,
     );
     expect(await screen.findByText('Synthesizing Comprehensive Vedic Dossier (10%)')).toBeInTheDocument();
+    // The transits (with their chart) come a frame after the rest.
+    expect(await screen.findByText('Current Planetary Transits (Gochar Chart & Matrix)')).toBeInTheDocument();
     const before = renders.charts;
     expect(before).toBeGreaterThan(0);
     await act(async () => {

@@ -148,7 +148,7 @@ describe('KundliViewScreen page', () => {
     const user = userEvent.setup();
     const chart = demoChart();
     const { onAskAstrologer } = renderTab(chart);
-    const transitChart = screen.getByText('Current Planetary Transits (Gochar Chart & Matrix)').closest('div')!.parentElement!;
+    const transitChart = (await screen.findByText('Current Planetary Transits (Gochar Chart & Matrix)')).closest('div')!.parentElement!;
     await user.click(within(transitChart).getByRole('button', { name: 'South' }));
     await user.click(within(transitChart).getByRole('button', { name: 'House 1' }));
     const sheet = await screen.findByRole('dialog');

@@ -1,5 +1,6 @@
 import ToggleButton from '@mui/material/ToggleButton';
 import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
+import { memo } from 'react';
 
 export type ChartStyle = 'north' | 'south';
 
@@ -11,8 +12,11 @@ interface ToggleSegmentsProps {
   readonly onChange: (style: ChartStyle) => void;
 }
 
-/** A two-way switch between the North and South drawings of a chart. */
-export function ChartStyleToggle({ label, value, northLabel, southLabel, onChange }: ToggleSegmentsProps) {
+/**
+ * A two-way switch between the North and South drawings of a chart; drawn again only when its
+ * own props change (a division chosen beside it leaves it alone).
+ */
+export const ChartStyleToggle = memo(function ChartStyleToggle({ label, value, northLabel, southLabel, onChange }: ToggleSegmentsProps) {
   return (
     <ToggleButtonGroup
       exclusive
@@ -47,4 +51,4 @@ export function ChartStyleToggle({ label, value, northLabel, southLabel, onChang
       <ToggleButton value="south">{southLabel}</ToggleButton>
     </ToggleButtonGroup>
   );
-}
+});
