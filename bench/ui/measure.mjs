@@ -130,6 +130,38 @@ export async function watchFrameOf(page, ready, arg) {
 }
 
 /**
+ * Installs, before the page's own scripts, a watch on React's work: React runs an update of an
+ * outside store (a poll answer, say) in a microtask and reports each finished commit to the
+ * developer-tools hook, so the time from the start of that microtask to the report is the
+ * update's render and commit. `window.__benchReactCommit` then holds the last one: `{ at, ms }`.
+ */
+export async function watchReactCommits(page) {
+  await page.addInitScript(() => {
+    let runningSince;
+    const queue = window.queueMicrotask.bind(window);
+    window.queueMicrotask = (callback) =>
+      queue(() => {
+        const outer = runningSince;
+        runningSince = performance.now();
+        try {
+          callback();
+        } finally {
+          runningSince = outer;
+        }
+      });
+    window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+      supportsFiber: true,
+      inject: () => 1,
+      onCommitFiberUnmount: () => {},
+      onCommitFiberRoot: () => {
+        const at = performance.now();
+        if (runningSince !== undefined) window.__benchReactCommit = { at, ms: at - runningSince };
+      },
+    };
+  });
+}
+
+/**
  * Waits until the page has settled after a start: the shell builds its hidden tabs and the lower
  * parts of a long tab in the frames after its first, so interactions are measured once the
  * document's element count has stayed the same for a second (at most 30 s).

@@ -1,4 +1,4 @@
-import { domNodeCount, median, openThrottledPage, prepareSignedInShell, tapOn, tapToNextPaint, waitForSettledPage, watchFrameOf } from '../measure.mjs';
+import { domNodeCount, median, openThrottledPage, prepareSignedInShell, tapOn, tapToNextPaint, waitForSettledPage, watchFrameOf, watchReactCommits } from '../measure.mjs';
 
 export const name = 'kundli';
 
@@ -9,6 +9,7 @@ const LAST_HEADING = 'Shani (Saturn) Sade Sati & Dhaiya Analysis';
  * divisional chart (the shell around it is built in the same frame).
  */
 async function mountFrame(page) {
+  await watchReactCommits(page);
   await watchFrameOf(
     page,
     (lastHeading) => [...document.querySelectorAll('h2')].some((heading) => heading.textContent === lastHeading) && document.querySelector('svg polygon') !== null,
@@ -19,17 +20,19 @@ async function mountFrame(page) {
 }
 
 /**
- * For an interpretation-status answer that changes the banner: the milliseconds from the end of
- * its response to the banner's DOM change (`ms`), and from the moment its body has been read in
+ * For an interpretation-status answer that moves the progress of the banner already shown: the
+ * milliseconds from the end of its response to the banner's DOM change (`ms`), and from the moment its body has been read in
  * the page (the app's own work starts) to that change (`committed`): the app's handling and
- * React's render and commit of it. Also how many DOM changes the same answer caused inside the
- * charts. NaN when no progress step came within 10 s.
+ * React's render and commit of it. Also React's own render and commit of the answer's update
+ * (`react`), and how many DOM changes the same answer caused inside the charts. NaN when no
+ * progress step came within 10 s.
  */
 async function pollAnswer(page) {
+  await page.locator('[role="status"] [role="progressbar"]').waitFor({ timeout: 15_000 });
   return page.evaluate(
     () =>
       new Promise((resolve) => {
-        setTimeout(() => resolve({ ms: Number.NaN, committed: Number.NaN, chartChanges: 0 }), 10_000);
+        setTimeout(() => resolve({ ms: Number.NaN, committed: Number.NaN, react: Number.NaN, chartChanges: 0 }), 10_000);
         const bodiesRead = [];
         const text = Response.prototype.text;
         Response.prototype.text = function readText() {
@@ -48,8 +51,11 @@ async function pollAnswer(page) {
           charts.observe(chart, { childList: true, subtree: true, attributes: true, characterData: true });
         }
         const banner = new MutationObserver(() => {
-          if (document.querySelector('[role="status"] [role="progressbar"]') === null || bodiesRead.length === 0) return;
+          if (bodiesRead.length === 0) return;
           const changedAt = performance.now();
+          // The commit that changed the banner came after the answer's body was read.
+          const commit = window.__benchReactCommit;
+          const react = commit !== undefined && commit.at > bodiesRead[bodiesRead.length - 1] ? commit.ms : Number.NaN;
           banner.disconnect();
           Response.prototype.text = text;
           const answers = performance
@@ -59,10 +65,10 @@ async function pollAnswer(page) {
             .filter((end) => end <= changedAt);
           setTimeout(() => {
             charts.disconnect();
-            resolve({ ms: changedAt - Math.max(...answers), committed: changedAt - bodiesRead[bodiesRead.length - 1], chartChanges });
+            resolve({ ms: changedAt - Math.max(...answers), committed: changedAt - bodiesRead[bodiesRead.length - 1], react, chartChanges });
           }, 100);
         });
-        banner.observe(document.body, { childList: true, subtree: true });
+        banner.observe(document.querySelector('[role="status"]'), { childList: true, subtree: true, characterData: true, attributes: true });
       }),
   );
 }
@@ -115,6 +121,7 @@ export async function run({ browser, baseURL, runs }) {
   const chipTaps = [];
   const answers = [];
   const commits = [];
+  const reactCommits = [];
   const sheets = [];
   let chartChanges = 0;
   let nodes = 0;
@@ -134,6 +141,7 @@ export async function run({ browser, baseURL, runs }) {
     const poll = await pollAnswer(page);
     answers.push(poll.ms);
     commits.push(poll.committed);
+    reactCommits.push(poll.react);
     chartChanges = Math.max(chartChanges, poll.chartChanges);
     for (const chip of ['D9 Navamsha', 'D1 Lagna']) {
       chipTaps.push(await tapToNextPaint(page, page.getByRole('button', { name: chip, exact: true })));
@@ -147,6 +155,7 @@ export async function run({ browser, baseURL, runs }) {
     { figure: 'division-chip tap, interaction to next paint', ms: median(chipTaps) },
     { figure: 'poll answer after the page settled, response end to banner committed', ms: finiteMedian(answers) },
     { figure: 'poll answer, its body read in the page to banner committed (the app and React)', ms: finiteMedian(commits) },
+    { figure: "poll answer, React's render and commit of its update", ms: finiteMedian(reactCommits) },
     { figure: 'chart DOM changes caused by a poll answer', count: chartChanges },
     { figure: 'house tap, pointer down to the sheet first painted', ms: median(sheets) },
     { figure: 'DOM elements of sections 1-3', count: nodes },

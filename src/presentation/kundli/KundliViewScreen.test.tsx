@@ -67,6 +67,7 @@ describe('KundliViewScreen status poll', () => {
     await tick();
     expect(await screen.findByText('Synthesizing Comprehensive Vedic Dossier (42%)')).toBeInTheDocument();
     expect(screen.getByText('Reading the vargas')).toBeInTheDocument();
+    expect(screen.getByRole('progressbar', { name: 'Dossier progress' })).toHaveAttribute('aria-valuenow', '42');
     await tick();
     expect(screen.queryByText(BANNER)).toBeNull();
     await tick();
@@ -90,6 +91,8 @@ describe('KundliViewScreen status poll', () => {
     const asked = statusAnswers([{ status: 'PROCESSING', isComplete: true, progressPercent: 150 }]);
     renderTab();
     expect(await screen.findByText('Synthesizing Comprehensive Vedic Dossier (150%)')).toBeInTheDocument();
+    // The bar is full at most.
+    expect(screen.getByRole('progressbar', { name: 'Dossier progress' })).toHaveAttribute('aria-valuenow', '100');
     await tick();
     await tick();
     expect(asked.count).toBe(1);

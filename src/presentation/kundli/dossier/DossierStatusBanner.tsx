@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import LinearProgress from '@mui/material/LinearProgress';
+import type { Theme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { useNotifierSelection } from '@/core/state/useNotifierSelection';
 import { SparklesOutlinedIcon } from '@/presentation/common/icons';
@@ -22,10 +22,35 @@ function Chapter({ store }: StoreProps) {
   return useNotifierSelection(store, chapterOf);
 }
 
+/** The bar's fill; a plain element, so a new answer only moves it (its track is drawn once). */
 function ProgressBar({ store }: StoreProps) {
-  const value = useNotifierSelection(store, barValueOf);
-  return <LinearProgress variant="determinate" value={value * 100} aria-label="Dossier progress" color="secondary" sx={{ height: 6, borderRadius: 3 }} />;
+  const percent = Math.round(useNotifierSelection(store, barValueOf) * 100);
+  return (
+    <span role="progressbar" aria-label="Dossier progress" aria-valuenow={percent} aria-valuemin={0} aria-valuemax={100} className={TRACK_CLASS}>
+      <span style={{ transform: `translateX(${percent - 100}%)` }} />
+    </span>
+  );
 }
+
+const TRACK_CLASS = 'dossier-progress';
+
+/** The track and fill of the bar, drawn from the frame (which does not re-render per answer). */
+const progressStyles = (theme: Theme) => ({
+  [`& .${TRACK_CLASS}`]: {
+    display: 'block',
+    position: 'relative',
+    overflow: 'hidden',
+    height: 6,
+    borderRadius: 3,
+    backgroundColor: `color-mix(in srgb, ${theme.palette.secondary.main} 38%, ${theme.palette.common.white})`,
+  },
+  [`& .${TRACK_CLASS} > span`]: {
+    position: 'absolute',
+    inset: 0,
+    backgroundColor: theme.palette.secondary.main,
+    transition: 'transform 0.4s linear',
+  },
+});
 
 /** Progress of the written interpretation while the backend composes it; its texts stay English. */
 export function DossierStatusBanner({ store }: StoreProps) {
@@ -34,6 +59,7 @@ export function DossierStatusBanner({ store }: StoreProps) {
     <Box
       role="status"
       sx={(theme) => ({
+        ...progressStyles(theme),
         p: 1.75,
         mb: 2,
         borderRadius: 4,
