@@ -46,9 +46,11 @@ export async function run({ browser, baseURL, runs }) {
     await waitForSettledPage(page);
     await tapToNextPaint(page, page.getByRole('button', { name: 'Panchang', exact: true }));
     await page.getByRole('region', { name: 'DAY TIMELINE' }).waitFor();
+    // Each day change starts from a settled tab: its day loaded and drawn.
     for (const control of ['Next Day', 'Previous Day']) {
       dayChanges.push(await tapToNextPaint(page, page.getByRole('button', { name: control })));
-      await page.getByRole('region', { name: 'DAY TIMELINE' }).waitFor();
+      await page.getByRole('progressbar', { name: 'Loading...' }).waitFor({ state: 'detached' });
+      await page.waitForTimeout(300);
     }
     await context.close();
   }

@@ -12,3 +12,20 @@ export function afterNextPaint(task: () => void): () => void {
     clearTimeout(timer);
   };
 }
+
+/**
+ * Resolves once the next frame has been painted, or after `fallbackMs` when none is (a hidden
+ * page paints no frames).
+ */
+export function nextPaint(fallbackMs = 200): Promise<void> {
+  return new Promise((resolve) => {
+    const cancelPaint = afterNextPaint(() => {
+      clearTimeout(fallback);
+      resolve();
+    });
+    const fallback = setTimeout(() => {
+      cancelPaint();
+      resolve();
+    }, fallbackMs);
+  });
+}

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Chip from '@mui/material/Chip';
 import Typography from '@mui/material/Typography';
-import { memo, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { FestivalsRepository } from '@/data/repositories/festivalsRepository';
 import { useLanguage, useTr } from '@/presentation/providers/localization';
 import { ArrowForwardIcon, ChevronDownIcon, ChevronUpIcon } from './panchangaIcons';
@@ -46,46 +46,59 @@ export const TodaysFestivals = memo(function TodaysFestivals({ names, year, onVi
   );
 });
 
-/** The next six festivals from the selected day, opened on demand; a chip selects its day. */
-export function FutureFestivals({ from }: { readonly from: Date }) {
+/** The card's heading button; a day change does not redraw it. */
+const FutureFestivalsToggle = memo(function FutureFestivalsToggle({ expanded, onToggle }: { readonly expanded: boolean; readonly onToggle: () => void }) {
+  const tr = useTr();
+  return (
+    <ButtonBase onClick={onToggle} aria-expanded={expanded} sx={{ width: '100%', minHeight: 44, justifyContent: 'space-between', borderRadius: 2 }}>
+      <Typography variant="titleSmall" component="span" sx={{ letterSpacing: '0.04em' }}>
+        {tr('Future Festivals').toUpperCase()}
+      </Typography>
+      {expanded ? <ChevronUpIcon aria-hidden /> : <ChevronDownIcon aria-hidden />}
+    </ButtonBase>
+  );
+});
+
+/** The next six festivals from `from`; a chip selects its day. */
+function UpcomingFestivals({ from }: { readonly from: Date }) {
   const tr = useTr();
   const language = useLanguage();
   const actions = usePanchangActions();
+  const upcoming = FestivalsRepository.getUpcomingFestivals(from, 6);
+  if (upcoming.length === 0) {
+    return (
+      <Typography variant="bodySmall" sx={{ mt: 1 }}>
+        {tr('No upcoming festivals')}
+      </Typography>
+    );
+  }
+  return (
+    <Box sx={{ display: 'flex', gap: 1, overflowX: 'auto', mt: 1, pb: 0.5 }}>
+      {upcoming.map((festival) => (
+        <ButtonBase
+          key={festival.date.getTime()}
+          onClick={() => void actions.changeDate(festival.date)}
+          sx={{ flexShrink: 0, maxWidth: 220, minHeight: 44, p: 1.25, gap: 0.75, borderRadius: 3, border: 1, borderColor: 'divider', bgcolor: 'background.default', flexDirection: 'column', alignItems: 'flex-start', textAlign: 'left' }}
+        >
+          <Typography variant="labelMedium" component="span">{`${festival.emoji} ${festival.getName(language)}`}</Typography>
+          <Typography variant="labelSmall" component="span" sx={{ px: 1, borderRadius: 2, bgcolor: 'common.white', border: 1, borderColor: 'divider' }}>
+            {festival.daysBadge(from, language)}
+          </Typography>
+        </ButtonBase>
+      ))}
+    </Box>
+  );
+}
+
+/** The next six festivals from the selected day, opened on demand. */
+export function FutureFestivals({ from }: { readonly from: Date }) {
+  const tr = useTr();
   const [expanded, setExpanded] = useState(false);
-  const upcoming = expanded ? FestivalsRepository.getUpcomingFestivals(from, 6) : [];
+  const toggle = useCallback(() => setExpanded((open) => !open), []);
   return (
     <Box component="section" aria-label={tr('Future Festivals')} sx={card}>
-      <ButtonBase
-        onClick={() => setExpanded((open) => !open)}
-        aria-expanded={expanded}
-        sx={{ width: '100%', minHeight: 44, justifyContent: 'space-between', borderRadius: 2 }}
-      >
-        <Typography variant="titleSmall" component="span" sx={{ letterSpacing: '0.04em' }}>
-          {tr('Future Festivals').toUpperCase()}
-        </Typography>
-        {expanded ? <ChevronUpIcon aria-hidden /> : <ChevronDownIcon aria-hidden />}
-      </ButtonBase>
-      {expanded &&
-        (upcoming.length === 0 ? (
-          <Typography variant="bodySmall" sx={{ mt: 1 }}>
-            {tr('No upcoming festivals')}
-          </Typography>
-        ) : (
-          <Box sx={{ display: 'flex', gap: 1, overflowX: 'auto', mt: 1, pb: 0.5 }}>
-            {upcoming.map((festival) => (
-              <ButtonBase
-                key={festival.date.getTime()}
-                onClick={() => void actions.changeDate(festival.date)}
-                sx={{ flexShrink: 0, maxWidth: 220, minHeight: 44, p: 1.25, gap: 0.75, borderRadius: 3, border: 1, borderColor: 'divider', bgcolor: 'background.default', flexDirection: 'column', alignItems: 'flex-start', textAlign: 'left' }}
-              >
-                <Typography variant="labelMedium" component="span">{`${festival.emoji} ${festival.getName(language)}`}</Typography>
-                <Typography variant="labelSmall" component="span" sx={{ px: 1, borderRadius: 2, bgcolor: 'common.white', border: 1, borderColor: 'divider' }}>
-                  {festival.daysBadge(from, language)}
-                </Typography>
-              </ButtonBase>
-            ))}
-          </Box>
-        ))}
+      <FutureFestivalsToggle expanded={expanded} onToggle={toggle} />
+      {expanded && <UpcomingFestivals from={from} />}
     </Box>
   );
 }

@@ -73,6 +73,15 @@ const AngaCards = memo(function AngaCards({ data }: { readonly data: PanchangApi
   );
 });
 
+const ConsultButton = memo(function ConsultButton({ onClick }: { readonly onClick: () => void }) {
+  const tr = useTr();
+  return (
+    <Button variant="contained" fullWidth startIcon={<ChatBubbleOutlinedIcon />} onClick={onClick} sx={{ whiteSpace: 'normal' }}>
+      {tr("Consult Astrologer on Today's Panchanga")}
+    </Button>
+  );
+});
+
 interface DayBodyProps {
   readonly state: PanchangaState;
   readonly onAskAstrologer: (question: string) => void;
@@ -85,6 +94,11 @@ function DayBody({ state, onAskAstrologer, onOpenFestivals }: DayBodyProps) {
   const { data, error } = state;
   // Worked out once per answer: the timeline is drawn again only when its periods or marks change.
   const events = useMemo(() => data?.dayTimelineEvents ?? [], [data]);
+  const festivals = useMemo(() => data?.festivalsList ?? [], [data]);
+  // Reads the day when tapped, so a day change alone does not redraw the button.
+  const askAboutDay = useCallback(() => {
+    if (data) onAskAstrologer(consultQuestion(actions.state, data));
+  }, [actions, data, onAskAstrologer]);
   if (!data) {
     if (error === undefined) {
       return (
@@ -125,13 +139,11 @@ function DayBody({ state, onAskAstrologer, onOpenFestivals }: DayBodyProps) {
         </Alert>
       )}
       <AngaCards data={data} />
-      <TodaysFestivals names={data.festivalsList} year={state.selectedDate.getFullYear()} onViewAll={onOpenFestivals} />
+      <TodaysFestivals names={festivals} year={state.selectedDate.getFullYear()} onViewAll={onOpenFestivals} />
       <FutureFestivals from={state.selectedDate} />
       {events.length > 0 && <DayTimeline events={events} timezone={state.timezone} active={marks.active} next={marks.next} />}
       <DetailedTimings data={data} />
-      <Button variant="contained" fullWidth startIcon={<ChatBubbleOutlinedIcon />} onClick={() => onAskAstrologer(consultQuestion(state, data))} sx={{ whiteSpace: 'normal' }}>
-        {tr("Consult Astrologer on Today's Panchanga")}
-      </Button>
+      <ConsultButton onClick={askAboutDay} />
     </>
   );
 }
@@ -150,15 +162,17 @@ export default function PanchangaScreen({ chart, onAskAstrologer }: PanchangaScr
   const openFestivals = useCallback(() => {
     pages.push('festivals', () => <FestivalsScreen onDateSelected={(date) => void actions.changeDate(date)} />);
   }, [pages, actions]);
-  const openShare = () => {
+  const openShare = useCallback(() => {
     setShareUsed(true);
     setShareOpen(true);
-  };
+  }, []);
+  const openDatePicker = useCallback(() => setDatePickerOpen(true), []);
+  const openCityPicker = useCallback(() => setCityPickerOpen(true), []);
   return (
     <PullToRefresh onRefresh={() => actions.loadPanchang({ force: true })}>
       <Box sx={{ minHeight: 4 }}>{state.isLoading && <LinearProgress aria-label={tr('Loading...')} />}</Box>
       <Box sx={{ px: 2, pt: 1.5, pb: 12, display: 'flex', flexDirection: 'column', gap: 2, maxWidth: 760, mx: 'auto' }}>
-        <PanchangHeader state={state} onPickDate={() => setDatePickerOpen(true)} onPickCity={() => setCityPickerOpen(true)} onOpenFestivals={openFestivals} onShare={openShare} />
+        <PanchangHeader state={state} onPickDate={openDatePicker} onPickCity={openCityPicker} onOpenFestivals={openFestivals} onShare={openShare} />
         {state.data?.offline === true && (
           <Alert severity="info" icon={<InfoIcon />} sx={{ borderRadius: 3 }}>
             {tr(OFFLINE_NOTICE)}

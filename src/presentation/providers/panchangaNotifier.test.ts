@@ -204,6 +204,7 @@ describe('PanchangaNotifier failures', () => {
       }),
       language: store.get(languageProvider),
       auth: store.get(authNotifierProvider),
+      untilDrawn: () => Promise.resolve(),
     });
     await vi.waitFor(() => expect(notifier.state).toMatchObject({ error: undefined, isLoading: false }), WAIT);
     const held = notifier.state.data;
@@ -215,5 +216,40 @@ describe('PanchangaNotifier failures', () => {
     fail = false;
     await notifier.loadPanchang({ force: true });
     expect(notifier.state.error).toBeUndefined();
+  });
+});
+
+describe('PanchangaNotifier scheduling', () => {
+  it('publishes a day change at once and asks for it only once that change has been drawn', async () => {
+    setClock(fixedClock(new Date('2026-01-01T06:30:00Z')));
+    const store = createStore();
+    const repository = store.get(astrologyRepositoryProvider);
+    const auth = store.get(authNotifierProvider);
+    await vi.waitFor(() => expect(auth.state.status).toBe(AuthStatus.unauthenticated), WAIT);
+    const asked: number[] = [];
+    const frames: (() => void)[] = [];
+    const drawn = () => frames.shift()?.();
+    const notifier = new PanchangaNotifier({
+      astrologyRepository: () => ({
+        currentProfile: undefined,
+        fetchPanchang: (date, query) => {
+          asked.push(date.getDate());
+          return repository.fetchPanchang(date, query);
+        },
+      }),
+      language: store.get(languageProvider),
+      auth,
+      untilDrawn: () => new Promise((resolve) => frames.push(resolve)),
+    });
+    await vi.waitFor(() => expect(frames).toHaveLength(1));
+    drawn();
+    await vi.waitFor(() => expect(notifier.state.data).toBeDefined(), WAIT);
+    const loading = notifier.nextDay();
+    expect([day(notifier.state.selectedDate), notifier.state.isLoading, asked]).toEqual([[2026, 1, 2], true, [1]]);
+    await Promise.resolve();
+    expect(asked).toEqual([1]);
+    drawn();
+    await loading;
+    expect([asked, day(notifier.state.selectedDate), notifier.state.isLoading]).toEqual([[1, 2], [2026, 1, 2], false]);
   });
 });

@@ -12,6 +12,11 @@ export interface PanchangaNotifierDependencies {
   readonly astrologyRepository: () => Pick<AstrologyRepository, 'currentProfile' | 'fetchPanchang'>;
   readonly language: Notifier<string>;
   readonly auth: Notifier<AuthState>;
+  /**
+   * Resolves once what was just published has been drawn. A load waits for it before asking:
+   * building the request is slow enough on a phone to hold up the frame that shows the new day.
+   */
+  readonly untilDrawn: () => Promise<void>;
 }
 
 const DEFAULT_PLACE = { cityName: 'Hyderabad, India', latitude: 17.385, longitude: 78.4867, timezone: 'Asia/Kolkata' };
@@ -76,6 +81,8 @@ export class PanchangaNotifier extends Notifier<PanchangaState> {
     const asked = this.state.copyWith({ isLoading: true });
     this.publish(asked);
     try {
+      await this.dependencies.untilDrawn();
+      if (ticket !== this.#latest) return;
       const answer = await this.dependencies.astrologyRepository().fetchPanchang(asked.selectedDate, {
         forceRefresh: force,
         language,

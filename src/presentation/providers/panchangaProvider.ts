@@ -1,4 +1,5 @@
 import { atom } from 'jotai';
+import { nextPaint } from '@/presentation/common/afterNextPaint';
 import { astrologyRepositoryProvider, authNotifierProvider, languageProvider } from './appProviders';
 import { PanchangaNotifier } from './panchangaNotifier';
 
@@ -9,5 +10,6 @@ export const panchangaNotifierProvider = atom(
       astrologyRepository: () => get(astrologyRepositoryProvider),
       language: get(languageProvider),
       auth: get(authNotifierProvider),
+      untilDrawn: nextPaint,
     }),
 );
