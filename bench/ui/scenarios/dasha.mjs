@@ -64,8 +64,12 @@ async function measure(browser, baseURL, runs, depth) {
     mounts.push(await interactionToNextPaint(page, tapSequence));
     await tapSequence();
     commits.push(await interactionToCommit(page, tapSequence));
-    toggles.push(await tapToNextPaint(page, page.getByRole('button', { name: /Mahadasha/, expanded: false }).first()));
-    toggles.push(await tapToNextPaint(page, page.getByRole('button', { name: /Mahadasha/, expanded: true }).nth(0)));
+    // The first Mahadasha tile, closed at start, opened and closed again (the list's own toggle
+    // also names the Mahadashas).
+    const tile = page.getByRole('button', { name: /Mahadasha/ }).filter({ hasNotText: '120-Year' }).first();
+    toggles.push(await tapToNextPaint(page, tile));
+    await page.waitForTimeout(300);
+    toggles.push(await tapToNextPaint(page, tile));
     await context.close();
   }
   const tree = depth === 5 ? 'five-level tree (66,429 periods)' : 'rich chart';

@@ -14,7 +14,7 @@ function SectionRoot({ children }: SectionProps) {
   const titleId = useId();
   return (
     <SectionTitleId value={titleId}>
-      <Box component="section" aria-labelledby={titleId} sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+      <Box component="section" aria-labelledby={titleId} sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, contain: 'layout paint', overflowClipMargin: 8 }}>
         {children}
       </Box>
     </SectionTitleId>

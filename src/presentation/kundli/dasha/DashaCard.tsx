@@ -1,9 +1,23 @@
 import { styled } from '@mui/material/styles';
+import { TILE_LEVELS } from './dashaTileLevels';
 
 /** The brand gold of the current marks and of the level 1 row's border. */
 const GOLD = '#8C6D38';
 const LIGHT_BORDER = '#E8DFD1';
 const WARM = '#FFFDF9';
+
+/** What sets the tiles of one level apart, as rules of the card rather than styles of each tile. */
+const levelStyles = Object.fromEntries(
+  Object.entries(TILE_LEVELS).flatMap(([level, rules]): [string, Record<string, number>][] => {
+    const tile = `& .dasha-tile[data-level="${level}"]`;
+    return [
+      [tile, { borderWidth: rules.border }],
+      [`${tile}[data-current]`, { borderWidth: rules.currentBorder }],
+      [`${tile} > .dasha-tile-head .dasha-badge`, { width: rules.badgeSize, height: rules.badgeSize, fontSize: rules.badgeSize * 0.38 }],
+      [`${tile} > .dasha-tile-body`, { gap: rules.childGap }],
+    ];
+  }),
+);
 
 /**
  * The card of the dasha view with the styles of all its parts. Tiles are plain elements with
@@ -54,9 +68,10 @@ export const DashaCard = styled('div')(({ theme }) => ({
     minWidth: 0,
   },
   '& .dasha-row[data-level="1"]': { borderColor: `${GOLD}80` },
+  '& .dasha-row .dasha-badge': { width: 30, height: 30, fontSize: 11 },
   '& .dasha-row-text': { display: 'flex', flexDirection: 'column', flex: 1, minWidth: 0 },
   '& .dasha-row-label': { ...theme.typography.labelSmall, fontSize: 11, fontWeight: 700 },
-  '& .dasha-row-lord': { fontSize: 13, fontWeight: 700, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' },
+  '& .dasha-row-lord': { color: 'var(--lord)', fontSize: 13, fontWeight: 700, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' },
   '& .dasha-row-dates': { ...theme.typography.labelSmall, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' },
   '& .dasha-badge': {
     flexShrink: 0,
@@ -66,7 +81,10 @@ export const DashaCard = styled('div')(({ theme }) => ({
     borderRadius: '50%',
     fontWeight: 800,
     lineHeight: 1,
+    color: 'var(--lord)',
+    backgroundColor: 'var(--lord-tint)',
   },
+  '& .dasha-lord': { color: 'var(--lord)' },
   // The sequence toggle and the tile heads: full-width rows, at least a finger high.
   '& .dasha-toggle, & .dasha-tile-head': {
     all: 'unset',
@@ -102,10 +120,13 @@ export const DashaCard = styled('div')(({ theme }) => ({
     borderRadius: 12,
     backgroundColor: theme.palette.background.paper,
     minWidth: 0,
+    // Laid out and painted on its own: a tile opened above only moves it.
+    contain: 'layout paint',
   },
-  // A closed tile out of sight is neither laid out nor painted until it scrolls near; open ones,
-  // whose height no estimate comes close to, always are.
-  '& .dasha-tile:not([data-open])': { contentVisibility: 'auto', containIntrinsicSize: 'auto 60px' },
+  // A closed Mahadasha out of sight is neither laid out nor painted until it scrolls near; open
+  // ones, whose height no estimate comes close to, always are. Sub-periods are not skipped: they
+  // appear under the finger that opened their tile, where a skipped tile costs a second layout.
+  '& .dasha-tile[data-level="1"]:not([data-open])': { contentVisibility: 'auto', containIntrinsicSize: 'auto 60px' },
   '& .dasha-tile[data-level="1"]': { backgroundColor: theme.palette.common.white, borderRadius: 14 },
   '& .dasha-tile[data-current]': { borderColor: GOLD, backgroundColor: theme.palette.common.white },
   '& .dasha-tile[data-level="1"][data-current]': { backgroundColor: WARM, boxShadow: `0 4px 14px ${GOLD}26` },
@@ -126,5 +147,6 @@ export const DashaCard = styled('div')(({ theme }) => ({
     borderTop: `1px solid ${theme.palette.divider}`,
     paddingTop: theme.spacing(1),
   },
-  '& .dasha-banner': { ...theme.typography.labelMedium, marginBottom: theme.spacing(0.5), overflowWrap: 'anywhere' },
+  ...levelStyles,
+  '& .dasha-banner': { ...theme.typography.labelMedium, marginBottom: theme.spacing(0.5), overflowWrap: 'anywhere', color: 'var(--lord)' },
 }));

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import type { DashaPeriodItem } from '@/domain/models/dashaPeriodItem';
-import { lordColour, tintOf } from './dashaPlanetColors';
+import { lordStyle } from './dashaPlanetColors';
 import { TILE_LEVELS, type TileLevel } from './dashaTileLevels';
 import { tileKey } from './dashaTileKeys';
 import { type OpenTilesNotifier, useTileOpen } from './openTilesNotifier';
@@ -26,7 +26,6 @@ export const DashaTile = memo(function DashaTile({ path, underCurrent, openTiles
   const level = path.length as TileLevel;
   const rules = TILE_LEVELS[level];
   const current = underCurrent && item.isCurrent;
-  const colour = lordColour(item.lord);
   const title = rules.title(path, tr);
   const duration = rules.duration(item);
   const dates = <span className="dasha-tile-dates">{rules.dates(item)}</span>;
@@ -40,16 +39,12 @@ export const DashaTile = memo(function DashaTile({ path, underCurrent, openTiles
   );
   const head = (
     <>
-      <span
-        className="dasha-badge"
-        style={{ width: rules.badgeSize, height: rules.badgeSize, fontSize: rules.badgeSize * 0.38, color: colour, backgroundColor: tintOf(colour) }}
-        aria-hidden
-      >
+      <span className="dasha-badge" aria-hidden>
         {rules.badge(item.lord)}
       </span>
       <span className="dasha-tile-main">
         <span className="dasha-tile-title">
-          {title.lord !== '' && <span style={{ color: colour }}>{title.lord}</span>}
+          {title.lord !== '' && <span className="dasha-lord">{title.lord}</span>}
           {title.rest}
         </span>
         {rules.datesUnderTitle && dates}
@@ -58,14 +53,13 @@ export const DashaTile = memo(function DashaTile({ path, underCurrent, openTiles
       {key !== undefined && <span className="dasha-arrow" aria-hidden />}
     </>
   );
-  const border = `${current ? rules.currentBorder : rules.border}px`;
   return (
     <div
       className="dasha-tile"
       data-level={level}
       data-current={current ? '' : undefined}
       data-open={open ? '' : undefined}
-      style={{ borderWidth: border }}
+      style={lordStyle(item.lord)}
     >
       {key === undefined ? (
         <div className="dasha-tile-head">{head}</div>
@@ -75,12 +69,8 @@ export const DashaTile = memo(function DashaTile({ path, underCurrent, openTiles
         </button>
       )}
       {open && (
-        <div className="dasha-tile-body" style={{ gap: rules.childGap }}>
-          {rules.openedBanner && (
-            <span className="dasha-banner" style={{ color: colour }}>
-              {rules.openedBanner(item, tr)}
-            </span>
-          )}
+        <div className="dasha-tile-body">
+          {rules.openedBanner && <span className="dasha-banner">{rules.openedBanner(item, tr)}</span>}
           {item.subPeriods.map((sub, index) => (
             // Periods have no identity of their own; their place in the list is stable.
             <DashaTile key={index} path={[...path, sub]} underCurrent={current} openTiles={openTiles} tr={tr} />

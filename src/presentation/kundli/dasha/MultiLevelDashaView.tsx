@@ -5,7 +5,7 @@ import { isUnset } from '@/domain/models/chartReaders';
 import type { NestedDasha } from '@/domain/models/nestedDasha';
 import { DashaCard } from './DashaCard';
 import { DashaTile } from './DashaTile';
-import { lordColour, tintOf } from './dashaPlanetColors';
+import { lordStyle } from './dashaPlanetColors';
 import { type ActiveLevel, activeLevels, currentChain, dateRange, headerDates } from './dashaViewTexts';
 import { OpenTilesNotifier } from './openTilesNotifier';
 
@@ -86,17 +86,12 @@ function DashaHeader({ dasha, tr }: { readonly dasha: NestedDasha; readonly tr: 
 
 function ActiveLevelRow({ row, tr }: { readonly row: ActiveLevel; readonly tr: Translate }) {
   const { level, label, span } = row;
-  const colour = lordColour(span.lord);
   return (
-    <div className="dasha-row" data-level={level}>
-      <span className="dasha-badge" style={{ width: 30, height: 30, fontSize: 11, color: colour, backgroundColor: tintOf(colour) }}>
-        L{level}
-      </span>
+    <div className="dasha-row" data-level={level} style={lordStyle(span.lord)}>
+      <span className="dasha-badge">L{level}</span>
       <span className="dasha-row-text">
         <span className="dasha-row-label">{tr(label)}</span>
-        <span className="dasha-row-lord" style={{ color: colour }}>
-          {tr(span.lord)}
-        </span>
+        <span className="dasha-row-lord">{tr(span.lord)}</span>
         <span className="dasha-row-dates">{dateRange(span.start, span.end, level >= 4)}</span>
       </span>
       {!isUnset(span.durationFormatted) && <span className="dasha-chip">{span.durationFormatted}</span>}

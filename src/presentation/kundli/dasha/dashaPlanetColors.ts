@@ -1,3 +1,5 @@
+import type { CSSProperties } from 'react';
+
 /** The colour of each dasha lord, by its name in English, Sanskrit, Telugu or Hindi. */
 
 const GROUPS: readonly (readonly [colour: string, names: readonly string[]])[] = [
@@ -27,4 +29,21 @@ export function lordColour(lord: string): string {
 /** The colour at 15 % opacity, for the tint of a badge. */
 export function tintOf(colour: string): string {
   return `${colour}26`;
+}
+
+const STYLE_OF_COLOUR = new Map<string, CSSProperties>();
+
+/**
+ * The lord's colour and tint as the custom properties `--lord` and `--lord-tint`, for an element
+ * whose parts the card's styles colour with them. One kept object per colour, so drawing a tile
+ * again leaves its style alone.
+ */
+export function lordStyle(lord: string): CSSProperties {
+  const colour = lordColour(lord);
+  let style = STYLE_OF_COLOUR.get(colour);
+  if (style === undefined) {
+    style = { '--lord': colour, '--lord-tint': tintOf(colour) } as CSSProperties;
+    STYLE_OF_COLOUR.set(colour, style);
+  }
+  return style;
 }
