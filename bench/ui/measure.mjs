@@ -133,10 +133,11 @@ export async function watchFrameOf(page, ready, arg) {
  * Installs, before the page's own scripts, a watch on React's work: React runs an update of an
  * outside store (a poll answer, say) in a microtask and reports each finished commit to the
  * developer-tools hook, so the time from the start of that microtask to the report is the
- * update's render and commit. `window.__benchReactCommit` then holds the last one: `{ at, ms }`.
+ * update's render and commit. `window.__benchReactCommits` lists them: `{ at, ms }`.
  */
 export async function watchReactCommits(page) {
   await page.addInitScript(() => {
+    window.__benchReactCommits = [];
     let runningSince;
     const queue = window.queueMicrotask.bind(window);
     window.queueMicrotask = (callback) =>
@@ -155,7 +156,7 @@ export async function watchReactCommits(page) {
       onCommitFiberUnmount: () => {},
       onCommitFiberRoot: () => {
         const at = performance.now();
-        if (runningSince !== undefined) window.__benchReactCommit = { at, ms: at - runningSince };
+        if (runningSince !== undefined) window.__benchReactCommits.push({ at, ms: at - runningSince });
       },
     };
   });

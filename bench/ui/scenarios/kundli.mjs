@@ -21,18 +21,18 @@ async function mountFrame(page) {
 
 /**
  * For an interpretation-status answer that moves the progress of the banner already shown: the
- * milliseconds from the end of its response to the banner's DOM change (`ms`), and from the moment its body has been read in
- * the page (the app's own work starts) to that change (`committed`): the app's handling and
- * React's render and commit of it. Also React's own render and commit of the answer's update
- * (`react`), and how many DOM changes the same answer caused inside the charts. NaN when no
- * progress step came within 10 s.
+ * milliseconds from the end of its response to the banner's DOM change (`ms`), and from the
+ * moment its body has been read in the page (the app's own work starts) to that change
+ * (`committed`). Also React's renders and commits for the answer (`reactCommits`, and their
+ * time in `react`), and how many DOM changes the same answer caused inside the charts. NaN when
+ * no progress step came within 10 s.
  */
 async function pollAnswer(page) {
   await page.locator('[role="status"] [role="progressbar"]').waitFor({ timeout: 15_000 });
   return page.evaluate(
     () =>
       new Promise((resolve) => {
-        setTimeout(() => resolve({ ms: Number.NaN, committed: Number.NaN, react: Number.NaN, chartChanges: 0 }), 10_000);
+        setTimeout(() => resolve({ ms: Number.NaN, committed: Number.NaN, react: Number.NaN, reactCommits: Number.NaN, chartChanges: 0 }), 10_000);
         const bodiesRead = [];
         const text = Response.prototype.text;
         Response.prototype.text = function readText() {
@@ -53,9 +53,7 @@ async function pollAnswer(page) {
         const banner = new MutationObserver(() => {
           if (bodiesRead.length === 0) return;
           const changedAt = performance.now();
-          // The commit that changed the banner came after the answer's body was read.
-          const commit = window.__benchReactCommit;
-          const react = commit !== undefined && commit.at > bodiesRead[bodiesRead.length - 1] ? commit.ms : Number.NaN;
+          const bodyRead = bodiesRead[bodiesRead.length - 1];
           banner.disconnect();
           Response.prototype.text = text;
           const answers = performance
@@ -65,7 +63,11 @@ async function pollAnswer(page) {
             .filter((end) => end <= changedAt);
           setTimeout(() => {
             charts.disconnect();
-            resolve({ ms: changedAt - Math.max(...answers), committed: changedAt - bodiesRead[bodiesRead.length - 1], react, chartChanges });
+            // React's commits for the answer: those after its body was read (none when the
+            // banner's changing parts are written without a render).
+            const commits = window.__benchReactCommits.filter((commit) => commit.at > bodyRead);
+            const react = commits.reduce((sum, commit) => sum + commit.ms, 0);
+            resolve({ ms: changedAt - Math.max(...answers), committed: changedAt - bodyRead, react, reactCommits: commits.length, chartChanges });
           }, 100);
         });
         banner.observe(document.querySelector('[role="status"]'), { childList: true, subtree: true, characterData: true, attributes: true });
@@ -121,7 +123,8 @@ export async function run({ browser, baseURL, runs }) {
   const chipTaps = [];
   const answers = [];
   const commits = [];
-  const reactCommits = [];
+  const reactTimes = [];
+  let reactCommits = 0;
   const sheets = [];
   let chartChanges = 0;
   let nodes = 0;
@@ -141,7 +144,8 @@ export async function run({ browser, baseURL, runs }) {
     const poll = await pollAnswer(page);
     answers.push(poll.ms);
     commits.push(poll.committed);
-    reactCommits.push(poll.react);
+    reactTimes.push(poll.react);
+    reactCommits = Math.max(reactCommits, poll.reactCommits);
     chartChanges = Math.max(chartChanges, poll.chartChanges);
     for (const chip of ['D9 Navamsha', 'D1 Lagna']) {
       chipTaps.push(await tapToNextPaint(page, page.getByRole('button', { name: chip, exact: true })));
@@ -154,8 +158,9 @@ export async function run({ browser, baseURL, runs }) {
     { figure: 'tab mount with the rich chart, the frame that builds it', ms: median(mounts) },
     { figure: 'division-chip tap, interaction to next paint', ms: median(chipTaps) },
     { figure: 'poll answer after the page settled, response end to banner committed', ms: finiteMedian(answers) },
-    { figure: 'poll answer, its body read in the page to banner committed (the app and React)', ms: finiteMedian(commits) },
-    { figure: "poll answer, React's render and commit of its update", ms: finiteMedian(reactCommits) },
+    { figure: 'poll answer, its body read in the page to the banner changed (all of the page\'s work)', ms: finiteMedian(commits) },
+    { figure: "poll answer, React's renders and commits for it (their time)", ms: finiteMedian(reactTimes) },
+    { figure: "poll answer, React's renders and commits for it (most in a run)", count: reactCommits },
     { figure: 'chart DOM changes caused by a poll answer', count: chartChanges },
     { figure: 'house tap, pointer down to the sheet first painted', ms: median(sheets) },
     { figure: 'DOM elements of sections 1-3', count: nodes },

@@ -2,32 +2,42 @@ import Box from '@mui/material/Box';
 import type { Theme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { useNotifierSelection } from '@/core/state/useNotifierSelection';
+import { useNotifierWriter } from '@/core/state/useNotifierWriter';
 import { SparklesOutlinedIcon } from '@/presentation/common/icons';
 import { dossierBanner } from './dossierStatus';
 import type { DossierStatusStore } from './dossierStatusStore';
 
 type StoreProps = { readonly store: DossierStatusStore };
+type Answer = DossierStatusStore['state'];
 
-const isShown = (answer: DossierStatusStore['state']) => dossierBanner(answer) !== undefined;
-const percentOf = (answer: DossierStatusStore['state']) => dossierBanner(answer)?.percent ?? 0;
-const barValueOf = (answer: DossierStatusStore['state']) => dossierBanner(answer)?.barValue ?? 0;
-const chapterOf = (answer: DossierStatusStore['state']) => dossierBanner(answer)?.chapter ?? '';
+const isShown = (answer: Answer) => dossierBanner(answer) !== undefined;
+const percentText = (answer: Answer) => `${dossierBanner(answer)?.percent ?? 0}%`;
+const titleText = (answer: Answer) => `Synthesizing Comprehensive Vedic Dossier (${percentText(answer)})`;
+const barPercent = (answer: Answer) => Math.round((dossierBanner(answer)?.barValue ?? 0) * 100);
+const chapterOf = (answer: Answer) => dossierBanner(answer)?.chapter ?? '';
 
-// Each changing part watches its own value, so a new answer re-renders only what it changes.
-function Percent({ store }: StoreProps) {
-  return `${useNotifierSelection(store, percentOf)}%`;
-}
+const writeText = (element: HTMLElement, text: string) => {
+  element.textContent = text;
+};
 
-function Chapter({ store }: StoreProps) {
-  return useNotifierSelection(store, chapterOf);
-}
+const writeBar = (bar: HTMLElement, percent: number) => {
+  bar.setAttribute('aria-valuenow', String(percent));
+  const fill = bar.firstElementChild;
+  if (fill instanceof HTMLElement) fill.style.transform = `translateX(${percent - 100}%)`;
+};
 
-/** The bar's fill; a plain element, so a new answer only moves it (its track is drawn once). */
+/** The bar: its track is drawn with the banner, its fill moved by each answer. */
 function ProgressBar({ store }: StoreProps) {
-  const percent = Math.round(useNotifierSelection(store, barValueOf) * 100);
   return (
-    <span role="progressbar" aria-label="Dossier progress" aria-valuenow={percent} aria-valuemin={0} aria-valuemax={100} className={TRACK_CLASS}>
-      <span style={{ transform: `translateX(${percent - 100}%)` }} />
+    <span
+      ref={useNotifierWriter(store, barPercent, writeBar)}
+      role="progressbar"
+      aria-label="Dossier progress"
+      aria-valuemin={0}
+      aria-valuemax={100}
+      className={TRACK_CLASS}
+    >
+      <span />
     </span>
   );
 }
@@ -54,6 +64,11 @@ const progressStyles = (theme: Theme) => ({
 
 /** Progress of the written interpretation while the backend composes it; its texts stay English. */
 export function DossierStatusBanner({ store }: StoreProps) {
+  // The changing texts are written by their own watchers, not rendered: an answer of the poll
+  // costs the few writes it makes, however deep the banner sits in the page.
+  const title = useNotifierWriter(store, titleText, writeText);
+  const pill = useNotifierWriter(store, percentText, writeText);
+  const chapter = useNotifierWriter(store, chapterOf, writeText);
   if (!useNotifierSelection(store, isShown)) return null;
   return (
     <Box
@@ -73,20 +88,15 @@ export function DossierStatusBanner({ store }: StoreProps) {
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
         <SparklesOutlinedIcon aria-hidden sx={{ fontSize: 18, color: 'secondary.main' }} />
-        <Typography variant="labelMedium" component="p" sx={{ flex: 1, minWidth: 0 }}>
-          Synthesizing Comprehensive Vedic Dossier (<Percent store={store} />)
-        </Typography>
+        <Typography ref={title} variant="labelMedium" component="p" sx={{ flex: 1, minWidth: 0 }} />
         <Typography
+          ref={pill}
           variant="labelSmall"
           sx={{ px: 1, py: 0.25, borderRadius: 999, bgcolor: 'secondary.main', color: 'common.white', fontWeight: 700 }}
-        >
-          <Percent store={store} />
-        </Typography>
+        />
       </Box>
       <ProgressBar store={store} />
-      <Typography variant="bodySmall" sx={{ fontStyle: 'italic' }}>
-        <Chapter store={store} />
-      </Typography>
+      <Typography ref={chapter} variant="bodySmall" sx={{ fontStyle: 'italic' }} />
     </Box>
   );
 }
