@@ -13,7 +13,7 @@ const levelStyles = Object.fromEntries(
     return [
       [tile, { borderWidth: rules.border }],
       [`${tile}[data-current]`, { borderWidth: rules.currentBorder }],
-      [`${tile} > .dasha-tile-head .dasha-badge`, { width: rules.badgeSize, height: rules.badgeSize, fontSize: rules.badgeSize * 0.38 }],
+      [`${tile} > .dasha-tile-head::before`, { width: rules.badgeSize, height: rules.badgeSize, fontSize: rules.badgeSize * 0.38 }],
       [`${tile} > .dasha-tile-body`, { gap: rules.childGap }],
     ];
   }),
@@ -73,7 +73,7 @@ export const DashaCard = styled('div')(({ theme }) => ({
   '& .dasha-row-label': { ...theme.typography.labelSmall, fontSize: 11, fontWeight: 700 },
   '& .dasha-row-lord': { color: 'var(--lord)', fontSize: 13, fontWeight: 700, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' },
   '& .dasha-row-dates': { ...theme.typography.labelSmall, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' },
-  '& .dasha-badge': {
+  '& .dasha-badge, & .dasha-tile-head::before': {
     flexShrink: 0,
     display: 'inline-flex',
     alignItems: 'center',
@@ -84,6 +84,9 @@ export const DashaCard = styled('div')(({ theme }) => ({
     color: 'var(--lord)',
     backgroundColor: 'var(--lord-tint)',
   },
+  // A tile's badge is its head's data, drawn but not read out (the lord's name is in the title);
+  // the first form is for a browser without alternative texts.
+  '& .dasha-tile-head::before': { content: ['attr(data-badge)', 'attr(data-badge) / ""'] },
   '& .dasha-lord': { color: 'var(--lord)' },
   // The sequence toggle and the tile heads: full-width rows, at least a finger high.
   '& .dasha-toggle, & .dasha-tile-head': {
@@ -100,7 +103,9 @@ export const DashaCard = styled('div')(({ theme }) => ({
   '& .dasha-toggle-text': { display: 'flex', flexDirection: 'column', flex: 1, minWidth: 0 },
   '& .dasha-toggle-title': { ...theme.typography.titleSmall },
   '& .dasha-toggle-hint': { ...theme.typography.labelSmall },
-  '& .dasha-arrow': {
+  // The open/closed arrow at the end of the toggle and of each tile that opens.
+  '& .dasha-toggle::after, & button.dasha-tile-head::after': {
+    content: '""',
     flexShrink: 0,
     width: 8,
     height: 8,
@@ -109,7 +114,7 @@ export const DashaCard = styled('div')(({ theme }) => ({
     borderBottom: `2px solid ${GOLD}`,
     transform: 'translateY(-2px) rotate(45deg)',
   },
-  '& [aria-expanded="true"] > .dasha-arrow': { transform: 'translateY(2px) rotate(225deg)' },
+  '& [aria-expanded="true"].dasha-toggle::after, & [aria-expanded="true"].dasha-tile-head::after': { transform: 'translateY(2px) rotate(225deg)' },
   '& .dasha-list': { display: 'flex', flexDirection: 'column', gap: 8 },
   // Tiles of the 120-year list.
   '& .dasha-tile': {

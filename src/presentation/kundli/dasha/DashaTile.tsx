@@ -27,6 +27,7 @@ export const DashaTile = memo(function DashaTile({ path, underCurrent, openTiles
   const rules = TILE_LEVELS[level];
   const current = underCurrent && item.isCurrent;
   const title = rules.title(path, tr);
+  const badge = rules.badge(item.lord);
   const duration = rules.duration(item);
   const dates = <span className="dasha-tile-dates">{rules.dates(item)}</span>;
   const side = (
@@ -37,11 +38,10 @@ export const DashaTile = memo(function DashaTile({ path, underCurrent, openTiles
       {!rules.datesUnderTitle && dates}
     </span>
   );
+  // The badge and the arrow are drawn by the head's own ::before and ::after: two elements fewer
+  // in each of the tens of tiles an opened list mounts.
   const head = (
     <>
-      <span className="dasha-badge" aria-hidden>
-        {rules.badge(item.lord)}
-      </span>
       <span className="dasha-tile-main">
         <span className="dasha-tile-title">
           {title.lord !== '' && <span className="dasha-lord">{title.lord}</span>}
@@ -50,7 +50,6 @@ export const DashaTile = memo(function DashaTile({ path, underCurrent, openTiles
         {rules.datesUnderTitle && dates}
       </span>
       {side}
-      {key !== undefined && <span className="dasha-arrow" aria-hidden />}
     </>
   );
   return (
@@ -62,9 +61,11 @@ export const DashaTile = memo(function DashaTile({ path, underCurrent, openTiles
       style={lordStyle(item.lord)}
     >
       {key === undefined ? (
-        <div className="dasha-tile-head">{head}</div>
+        <div className="dasha-tile-head" data-badge={badge}>
+          {head}
+        </div>
       ) : (
-        <button type="button" className="dasha-tile-head" aria-expanded={open} onClick={() => openTiles.toggle(key)}>
+        <button type="button" className="dasha-tile-head" data-badge={badge} aria-expanded={open} onClick={() => openTiles.toggle(key)}>
           {head}
         </button>
       )}

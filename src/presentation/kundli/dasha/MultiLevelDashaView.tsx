@@ -1,6 +1,7 @@
 import { useCallback, useLayoutEffect, useState } from 'react';
 import { VedicTranslations } from '@/core/localization/vedicTranslations';
 import type { ChartDomain } from '@/domain/models/chartDomain';
+import type { DashaPeriodItem } from '@/domain/models/dashaPeriodItem';
 import { isUnset } from '@/domain/models/chartReaders';
 import type { NestedDasha } from '@/domain/models/nestedDasha';
 import { DashaCard } from './DashaCard';
@@ -27,7 +28,6 @@ export interface MultiLevelDashaViewProps {
 export function MultiLevelDashaView({ chart, language, initiallyExpanded = true }: MultiLevelDashaViewProps) {
   const dasha = chart.nestedDasha;
   const tr = useCallback((text: string) => VedicTranslations.tr(text, language), [language]);
-  const [sequenceOpen, setSequenceOpen] = useState(initiallyExpanded);
   const [openTiles] = useState(() => new OpenTilesNotifier(dasha));
   // A reloaded, edited or translated chart: its current chain opens too, before it is painted.
   useLayoutEffect(() => {
@@ -45,25 +45,39 @@ export function MultiLevelDashaView({ chart, language, initiallyExpanded = true 
         ))}
       </div>
       {dasha.allMahaDashas.length > 0 && (
-        <>
-          <hr className="dasha-divider" />
-          <button type="button" className="dasha-toggle" aria-expanded={sequenceOpen} onClick={() => setSequenceOpen((open) => !open)}>
-            <span className="dasha-toggle-text">
-              <span className="dasha-toggle-title">{tr('120-Year Mahadasha Sequence')}</span>
-              <span className="dasha-toggle-hint">{tr('Tap any Dasha to drill down through all levels')}</span>
-            </span>
-            <span className="dasha-arrow" aria-hidden />
-          </button>
-          {sequenceOpen && (
-            <div className="dasha-list">
-              {dasha.allMahaDashas.map((maha, index) => (
-                <DashaTile key={index} path={[maha]} underCurrent openTiles={openTiles} tr={tr} />
-              ))}
-            </div>
-          )}
-        </>
+        <MahadashaSequence mahadashas={dasha.allMahaDashas} initiallyOpen={initiallyExpanded} openTiles={openTiles} tr={tr} />
       )}
     </DashaCard>
+  );
+}
+
+interface MahadashaSequenceProps {
+  readonly mahadashas: readonly DashaPeriodItem[];
+  readonly initiallyOpen: boolean;
+  readonly openTiles: OpenTilesNotifier;
+  readonly tr: Translate;
+}
+
+/** The 120-year list and its toggle. Its own state, so opening it renders the list and nothing else of the card. */
+function MahadashaSequence({ mahadashas, initiallyOpen, openTiles, tr }: MahadashaSequenceProps) {
+  const [open, setOpen] = useState(initiallyOpen);
+  return (
+    <>
+      <hr className="dasha-divider" />
+      <button type="button" className="dasha-toggle" aria-expanded={open} onClick={() => setOpen((wasOpen) => !wasOpen)}>
+        <span className="dasha-toggle-text">
+          <span className="dasha-toggle-title">{tr('120-Year Mahadasha Sequence')}</span>
+          <span className="dasha-toggle-hint">{tr('Tap any Dasha to drill down through all levels')}</span>
+        </span>
+      </button>
+      {open && (
+        <div className="dasha-list">
+          {mahadashas.map((maha, index) => (
+            <DashaTile key={index} path={[maha]} underCurrent openTiles={openTiles} tr={tr} />
+          ))}
+        </div>
+      )}
+    </>
   );
 }
 
