@@ -45,4 +45,14 @@ describe('PullToRefresh', () => {
     fireEvent.touchEnd(content);
     expect(onRefresh).toHaveBeenCalledOnce();
   });
+
+  it('does not refresh when the touched content is scrolled down as the finger starts to move', () => {
+    const { onRefresh, content } = renderPull();
+    fireEvent.touchStart(content, { touches: [{ clientY: 100 }] });
+    Object.defineProperty(content, 'scrollTop', { configurable: true, value: 40 });
+    fireEvent.touchMove(content, { touches: [{ clientY: 300 }] });
+    fireEvent.touchEnd(content);
+    expect(onRefresh).not.toHaveBeenCalled();
+    expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
+  });
 });

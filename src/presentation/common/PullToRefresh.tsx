@@ -23,23 +23,39 @@ export function PullToRefresh({ onRefresh, children }: { readonly onRefresh: () 
     if (!element) return undefined;
     let mounted = true;
     let startY: number | undefined;
+    let startTarget: Element | null = null;
+    // Whether the gesture began with nothing scrolled down; read at its first move.
+    let fromTop: boolean | undefined;
     let distance = 0;
 
     const begin = (y: number, target: EventTarget | null) => {
       if (latest.current.refreshing) return;
-      startY = isScrolledToTop(target instanceof Element ? target : null) ? y : undefined;
+      startY = y;
+      startTarget = target instanceof Element ? target : null;
+      fromTop = undefined;
       distance = 0;
     };
     const move = (y: number): boolean => {
       if (startY === undefined) return false;
-      distance = pullDistance(y - startY);
-      setPull(distance);
+      // Read at the first move rather than at the touch, so a tap reads no layout before its
+      // own handlers change the page. Nothing has scrolled yet: the page waits for this handler.
+      fromTop ??= isScrolledToTop(startTarget);
+      if (!fromTop) {
+        startY = undefined;
+        return false;
+      }
+      const next = pullDistance(y - startY);
+      if (next !== distance) {
+        distance = next;
+        setPull(next);
+      }
       return distance > 0;
     };
     const end = () => {
       if (startY === undefined) return;
       startY = undefined;
-      setPull(0);
+      // A tap ends a "pull" that never moved: nothing to redraw.
+      if (distance > 0) setPull(0);
       if (!releasesRefresh(distance)) return;
       setRefreshing(true);
       void latest.current

@@ -6,7 +6,7 @@ import { memo, useCallback, useState } from 'react';
 import { FestivalsRepository } from '@/data/repositories/festivalsRepository';
 import { useLanguage, useTr } from '@/presentation/providers/localization';
 import { ArrowForwardIcon, ChevronDownIcon, ChevronUpIcon } from './panchangaIcons';
-import { usePanchangActions } from './usePanchanga';
+import { usePanchangActions, usePanchangSelection } from './usePanchanga';
 
 const card = { p: 2, bgcolor: 'common.white', border: 1, borderColor: 'divider', borderRadius: 4 } as const;
 
@@ -59,9 +59,10 @@ const FutureFestivalsToggle = memo(function FutureFestivalsToggle({ expanded, on
   );
 });
 
-/** The next six festivals from `from`; a chip selects its day. */
-function UpcomingFestivals({ from }: { readonly from: Date }) {
+/** The next six festivals from the selected day; a chip selects its day. */
+function UpcomingFestivals() {
   const tr = useTr();
+  const from = usePanchangSelection((state) => state.selectedDate);
   const language = useLanguage();
   const actions = usePanchangActions();
   const upcoming = FestivalsRepository.getUpcomingFestivals(from, 6);
@@ -90,15 +91,15 @@ function UpcomingFestivals({ from }: { readonly from: Date }) {
   );
 }
 
-/** The next six festivals from the selected day, opened on demand. */
-export function FutureFestivals({ from }: { readonly from: Date }) {
+/** The next six festivals from the selected day, opened on demand; a day change redraws only the list. */
+export const FutureFestivals = memo(function FutureFestivals() {
   const tr = useTr();
   const [expanded, setExpanded] = useState(false);
   const toggle = useCallback(() => setExpanded((open) => !open), []);
   return (
     <Box component="section" aria-label={tr('Future Festivals')} sx={card}>
       <FutureFestivalsToggle expanded={expanded} onToggle={toggle} />
-      {expanded && <UpcomingFestivals from={from} />}
+      {expanded && <UpcomingFestivals />}
     </Box>
   );
-}
+});

@@ -4,16 +4,14 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
-import { format } from 'date-fns';
 import { memo } from 'react';
 import { CalendarOutlinedIcon } from '@/presentation/common/icons';
 import { useTr } from '@/presentation/providers/localization';
-import type { PanchangaState } from '@/presentation/providers/panchangaState';
 import { ChevronDownIcon, ChevronLeftIcon, ChevronRightIcon, CompassIcon, LampIcon, LocationIcon, ShareIcon } from './panchangaIcons';
-import { usePanchangActions } from './usePanchanga';
+import { headerDateLine, placeLine } from './panchangaRules';
+import { usePanchangActions, usePanchangSelection } from './usePanchanga';
 
 interface PanchangHeaderProps {
-  readonly state: PanchangaState;
   readonly onPickDate: () => void;
   readonly onPickCity: () => void;
   readonly onOpenFestivals: () => void;
@@ -23,7 +21,7 @@ interface PanchangHeaderProps {
 
 const toolButton = { width: 44, height: 44, border: 1, borderColor: 'divider', bgcolor: 'common.white', color: 'primary.main' } as const;
 
-// Kept elements: the place box is drawn again at each day change, its icons are not.
+// Kept elements: the place box is drawn again for a new place, its icons are not.
 const PLACE_ICON = <LocationIcon aria-hidden sx={{ fontSize: 18, color: 'primary.main', flexShrink: 0 }} />;
 const OPEN_ICON = <ChevronDownIcon aria-hidden sx={{ fontSize: 18, flexShrink: 0 }} />;
 
@@ -45,15 +43,12 @@ const HeaderTitle = memo(function HeaderTitle() {
   );
 });
 
-interface DayControlsProps extends Pick<PanchangHeaderProps, 'onPickDate' | 'onOpenFestivals' | 'onShare'> {
-  readonly isToday: boolean;
-  readonly canShare: boolean;
-}
-
 /** The day buttons; a day change redraws them only when it moves onto or off today. */
-const DayControls = memo(function DayControls({ isToday, canShare, onPickDate, onOpenFestivals, onShare }: DayControlsProps) {
+const DayControls = memo(function DayControls({ onPickDate, onOpenFestivals, onShare }: Omit<PanchangHeaderProps, 'onPickCity'>) {
   const tr = useTr();
   const actions = usePanchangActions();
+  const isToday = usePanchangSelection((state) => state.isToday);
+  const canShare = usePanchangSelection((state) => state.data !== undefined);
   return (
     <Box role="toolbar" aria-label={tr('Date')} sx={{ display: 'flex', alignItems: 'center', gap: 1, overflowX: 'auto', pb: 0.5 }}>
       <IconButton aria-label={tr('Previous Day')} onClick={() => void actions.prevDay()} sx={toolButton}>
@@ -83,30 +78,49 @@ const DayControls = memo(function DayControls({ isToday, canShare, onPickDate, o
   );
 });
 
-/** The title, the day controls, the date line and the place box. */
-export function PanchangHeader({ state, onPickDate, onPickCity, onOpenFestivals, onShare }: PanchangHeaderProps) {
+/** The date line's text alone, so a day change rewrites a text and redraws nothing around it. */
+function DateLineText() {
   const tr = useTr();
-  const weekday = state.data ? ` (${tr(state.data.findTodayValue(['day', 'varam'], 'Monday')).toUpperCase()})` : '';
-  const day = format(state.selectedDate, 'yyyy-MM-dd');
+  return usePanchangSelection((state) => headerDateLine(state, tr));
+}
+
+function PlaceLineText() {
+  const tr = useTr();
+  return usePanchangSelection((state) => placeLine(state, tr));
+}
+
+/** The place box, which opens the city picker; drawn again for a new place. */
+const PlaceButton = memo(function PlaceButton({ onPickCity }: Pick<PanchangHeaderProps, 'onPickCity'>) {
+  const tr = useTr();
+  const cityName = usePanchangSelection((state) => state.cityName);
+  return (
+    <ButtonBase
+      onClick={onPickCity}
+      aria-label={`${tr('Select City for Panchangam')}: ${tr(cityName)}`}
+      sx={{ justifyContent: 'flex-start', gap: 1, p: 1.25, minHeight: 44, borderRadius: 3, border: 1, borderColor: 'divider', bgcolor: 'background.default', textAlign: 'left' }}
+    >
+      {PLACE_ICON}
+      <Typography variant="labelMedium" component="span" sx={{ flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}>
+        <PlaceLineText />
+      </Typography>
+      {OPEN_ICON}
+    </ButtonBase>
+  );
+});
+
+/**
+ * The title, the day controls, the date line and the place box. Each part watches only the
+ * values it shows: a day change rewrites two texts and redraws no frame around them.
+ */
+export const PanchangHeader = memo(function PanchangHeader({ onPickDate, onPickCity, onOpenFestivals, onShare }: PanchangHeaderProps) {
   return (
     <Box component="header" sx={{ p: 2, bgcolor: 'common.white', border: 1, borderColor: 'divider', borderRadius: 4, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
       <HeaderTitle />
-      <DayControls isToday={state.isToday} canShare={state.data !== undefined} onPickDate={onPickDate} onOpenFestivals={onOpenFestivals} onShare={onShare} />
+      <DayControls onPickDate={onPickDate} onOpenFestivals={onOpenFestivals} onShare={onShare} />
       <Typography variant="titleSmall" component="p" sx={{ letterSpacing: '0.04em' }}>
-        {format(state.selectedDate, 'EEEE, MMMM d, yyyy').toUpperCase()}
-        {weekday}
+        <DateLineText />
       </Typography>
-      <ButtonBase
-        onClick={onPickCity}
-        aria-label={`${tr('Select City for Panchangam')}: ${tr(state.cityName)}`}
-        sx={{ justifyContent: 'flex-start', gap: 1, p: 1.25, minHeight: 44, borderRadius: 3, border: 1, borderColor: 'divider', bgcolor: 'background.default', textAlign: 'left' }}
-      >
-        {PLACE_ICON}
-        <Typography variant="labelMedium" component="span" sx={{ flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}>
-          {`${tr(state.cityName).toUpperCase()} · ${day} · ${tr('CITY')} / ${tr('DATE')}`}
-        </Typography>
-        {OPEN_ICON}
-      </ButtonBase>
+      <PlaceButton onPickCity={onPickCity} />
     </Box>
   );
-}
+});

@@ -3,16 +3,15 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
-import LinearProgress from '@mui/material/LinearProgress';
 import Typography from '@mui/material/Typography';
 import { lazy, memo, Suspense, useCallback, useEffect, useMemo, useState } from 'react';
 import type { PanchangApiResponse } from '@/data/models/panchangApiResponse';
 import type { ChartDomain } from '@/domain/models/chartDomain';
 import { usePageStack } from '@/presentation/common/PageStackProvider';
+import { LoadingStripe } from '@/presentation/common/LoadingStripe';
 import { PullToRefresh } from '@/presentation/common/PullToRefresh';
 import { ChatBubbleOutlinedIcon } from '@/presentation/common/icons';
 import { useTr } from '@/presentation/providers/localization';
-import type { PanchangaState } from '@/presentation/providers/panchangaState';
 import { AngaCard } from './AngaCard';
 import CityPickerSheet from './CityPickerSheet';
 import { DayTimeline } from './DayTimeline';
@@ -23,7 +22,7 @@ import { PanchangHeader } from './PanchangHeader';
 import { CloudOffIcon, InfoIcon, RefreshIcon, WarningIcon } from './panchangaIcons';
 import { angaCards, consultQuestion, timelineMarks } from './panchangaRules';
 import { SunMoonCard } from './SunMoonCard';
-import { usePanchangActions, usePanchangState } from './usePanchanga';
+import { usePanchangActions, usePanchangSelection, usePanchangState } from './usePanchanga';
 
 const FestivalsScreen = lazy(() => import('@/presentation/festivals/FestivalsScreen'));
 const PanchangShareSheet = lazy(() => import('./share/PanchangShareSheet'));
@@ -83,14 +82,15 @@ const ConsultButton = memo(function ConsultButton({ onClick }: { readonly onClic
 });
 
 interface DayBodyProps {
-  readonly state: PanchangaState;
   readonly onAskAstrologer: (question: string) => void;
   readonly onOpenFestivals: () => void;
 }
 
-function DayBody({ state, onAskAstrologer, onOpenFestivals }: DayBodyProps) {
+/** Everything below the header: the part of the tab that watches the whole state. */
+const DayBody = memo(function DayBody({ onAskAstrologer, onOpenFestivals }: DayBodyProps) {
   const tr = useTr();
   const actions = usePanchangActions();
+  const state = usePanchangState();
   const { data, error } = state;
   // Worked out once per answer: the timeline is drawn again only when its periods or marks change.
   const events = useMemo(() => data?.dayTimelineEvents ?? [], [data]);
@@ -124,6 +124,12 @@ function DayBody({ state, onAskAstrologer, onOpenFestivals }: DayBodyProps) {
   const marks = timelineMarks(events, state);
   return (
     <>
+      {data.offline && (
+        <Alert severity="info" icon={<InfoIcon />} sx={{ borderRadius: 3 }}>
+          {tr(OFFLINE_NOTICE)}
+        </Alert>
+      )}
+      <SunMoonCard data={data} />
       {error !== undefined && (
         <Alert
           severity="warning"
@@ -140,18 +146,38 @@ function DayBody({ state, onAskAstrologer, onOpenFestivals }: DayBodyProps) {
       )}
       <AngaCards data={data} />
       <TodaysFestivals names={festivals} year={state.selectedDate.getFullYear()} onViewAll={onOpenFestivals} />
-      <FutureFestivals from={state.selectedDate} />
+      <FutureFestivals />
       {events.length > 0 && <DayTimeline events={events} timezone={state.timezone} active={marks.active} next={marks.next} />}
       <DetailedTimings data={data} />
       <ConsultButton onClick={askAboutDay} />
     </>
   );
+});
+
+/** The bar above the day while a day loads. */
+function LoadingBar() {
+  const tr = useTr();
+  const isLoading = usePanchangSelection((state) => state.isLoading);
+  return isLoading && <LoadingStripe label={tr('Loading...')} />;
 }
 
-/** The Panchang tab: one day at one place, with its timings, festivals and the day timeline. */
-export default function PanchangaScreen({ chart, onAskAstrologer }: PanchangaScreenProps) {
-  const tr = useTr();
+/** The share sheet of the day held; it follows the state only once it has been opened. */
+function DayShareSheet({ open, onClose }: { readonly open: boolean; readonly onClose: () => void }) {
   const state = usePanchangState();
+  if (!state.data) return null;
+  return (
+    <Suspense fallback={null}>
+      <PanchangShareSheet open={open} onClose={onClose} response={state.data} panchangaState={state} />
+    </Suspense>
+  );
+}
+
+/**
+ * The Panchang tab: one day at one place, with its timings, festivals and the day timeline. The
+ * frame watches no state of its own; its parts watch what they show, so a day change redraws
+ * the header's two texts and the body.
+ */
+export default function PanchangaScreen({ chart, onAskAstrologer }: PanchangaScreenProps) {
   const actions = usePanchangActions();
   const [cityPickerOpen, setCityPickerOpen] = useState(false);
   const [datePickerOpen, setDatePickerOpen] = useState(false);
@@ -168,18 +194,15 @@ export default function PanchangaScreen({ chart, onAskAstrologer }: PanchangaScr
   }, []);
   const openDatePicker = useCallback(() => setDatePickerOpen(true), []);
   const openCityPicker = useCallback(() => setCityPickerOpen(true), []);
+  const refresh = useCallback(() => actions.loadPanchang({ force: true }), [actions]);
   return (
-    <PullToRefresh onRefresh={() => actions.loadPanchang({ force: true })}>
-      <Box sx={{ minHeight: 4 }}>{state.isLoading && <LinearProgress aria-label={tr('Loading...')} />}</Box>
+    <PullToRefresh onRefresh={refresh}>
+      <Box sx={{ minHeight: 4 }}>
+        <LoadingBar />
+      </Box>
       <Box sx={{ px: 2, pt: 1.5, pb: 12, display: 'flex', flexDirection: 'column', gap: 2, maxWidth: 760, mx: 'auto' }}>
-        <PanchangHeader state={state} onPickDate={openDatePicker} onPickCity={openCityPicker} onOpenFestivals={openFestivals} onShare={openShare} />
-        {state.data?.offline === true && (
-          <Alert severity="info" icon={<InfoIcon />} sx={{ borderRadius: 3 }}>
-            {tr(OFFLINE_NOTICE)}
-          </Alert>
-        )}
-        {state.data && <SunMoonCard data={state.data} />}
-        <DayBody state={state} onAskAstrologer={onAskAstrologer} onOpenFestivals={openFestivals} />
+        <PanchangHeader onPickDate={openDatePicker} onPickCity={openCityPicker} onOpenFestivals={openFestivals} onShare={openShare} />
+        <DayBody onAskAstrologer={onAskAstrologer} onOpenFestivals={openFestivals} />
       </Box>
       <CityPickerSheet
         open={cityPickerOpen}
@@ -189,12 +212,10 @@ export default function PanchangaScreen({ chart, onAskAstrologer }: PanchangaScr
           void actions.changeLocation(name, latitude, longitude, timezone);
         }}
       />
-      {shareUsed && state.data && (
-        <Suspense fallback={null}>
-          <PanchangShareSheet open={shareOpen} onClose={() => setShareOpen(false)} response={state.data} panchangaState={state} />
-        </Suspense>
+      {shareUsed && <DayShareSheet open={shareOpen} onClose={() => setShareOpen(false)} />}
+      {datePickerOpen && (
+        <PanchangDateDialog initial={actions.state.selectedDate} onPicked={(day) => void actions.changeDate(day)} onClose={() => setDatePickerOpen(false)} />
       )}
-      {datePickerOpen && <PanchangDateDialog initial={state.selectedDate} onPicked={(day) => void actions.changeDate(day)} onClose={() => setDatePickerOpen(false)} />}
     </PullToRefresh>
   );
 }

@@ -49,6 +49,19 @@ export function formatTimelineInterval(event: PanchangInterval, timezone: string
   return `${formatTimelineDate(event.start, timezone)} – ${formatTimelineDate(event.end, timezone)}`;
 }
 
+type Translate = (text: string) => string;
+
+/** The header's date line: the selected day, and the weekday the answer names (upper case). */
+export function headerDateLine(state: Pick<PanchangaState, 'selectedDate' | 'data'>, tr: Translate): string {
+  const weekday = state.data ? ` (${tr(state.data.findTodayValue(['day', 'varam'], 'Monday')).toUpperCase()})` : '';
+  return `${format(state.selectedDate, 'EEEE, MMMM d, yyyy').toUpperCase()}${weekday}`;
+}
+
+/** The place box's line: the place, the day as "yyyy-MM-dd", and what the box changes. */
+export function placeLine(state: Pick<PanchangaState, 'selectedDate' | 'cityName'>, tr: Translate): string {
+  return `${tr(state.cityName).toUpperCase()} · ${format(state.selectedDate, 'yyyy-MM-dd')} · ${tr('CITY')} / ${tr('DATE')}`;
+}
+
 /** The question for the astrologer, in English whatever the app language. */
 export function consultQuestion(state: Pick<PanchangaState, 'selectedDate' | 'cityName'>, data: PanchangApiResponse): string {
   return (

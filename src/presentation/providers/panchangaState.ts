@@ -57,9 +57,15 @@ export class PanchangaState implements PanchangaStateFields {
     return new PanchangaState({ ...kept, ...stripUndefined(changes), error: changes.error });
   }
 
-  /** The selected day is today at the place, judged at the state's own `now`. */
+  #isToday: boolean | undefined;
+
+  /**
+   * The selected day is today at the place, judged at the state's own `now`. Worked out once
+   * per state: it asks the time-zone database, and every view watching the day reads it.
+   */
   get isToday(): boolean {
-    return sameDay(this.selectedDate, calendarDateInTimezone(this.timezone, this.now));
+    this.#isToday ??= sameDay(this.selectedDate, calendarDateInTimezone(this.timezone, this.now));
+    return this.#isToday;
   }
 
   isSameSelectedDay(date: Date): boolean {
