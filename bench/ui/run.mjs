@@ -4,7 +4,7 @@
 // never fails the build. BENCH_UI_PORT sets its server's port (default 4290), BENCH_UI_RUNS
 // the runs per figure (default 5), BENCH_UI_ONLY a comma-separated list of scenarios to run.
 import { spawn } from 'node:child_process';
-import { existsSync, readdirSync } from 'node:fs';
+import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { chromium } from '@playwright/test';
@@ -16,10 +16,9 @@ const runs = Number(process.env.BENCH_UI_RUNS ?? 5);
 const only = process.env.BENCH_UI_ONLY?.split(',').map((name) => name.trim());
 const baseURL = `http://127.0.0.1:${port}`;
 
-if (!existsSync(join(root, 'dist-demo', 'index.html'))) {
-  console.log('dist-demo/ is missing: building it (vite build --mode demo)…');
-  if (run('npx', ['vite', 'build', '--mode', 'demo']) !== 0) process.exit(0);
-}
+// Built afresh each time: a demo build left from an older checkout would be measured instead.
+console.log('Building the demo build (vite build --mode demo)…');
+if (run('npx', ['vite', 'build', '--mode', 'demo']) !== 0) process.exit(0);
 const executablePath = findChromium();
 if (!executablePath) {
   console.log('bench:ui needs Chromium (set CHROMIUM_PATH); nothing measured.');
