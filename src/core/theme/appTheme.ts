@@ -63,6 +63,25 @@ declare module '@mui/material/Typography' {
 
 const { color: _buttonLabelColour, ...buttonLabel } = typeRoles.labelLarge;
 
+/**
+ * How a control shows a press: a tint of its own colour over it while held. The theme gives it
+ * to every MUI button; a control drawn as a plain element takes it from here.
+ */
+export const pressTint = {
+  position: 'relative',
+  '&::after': {
+    content: '""',
+    position: 'absolute',
+    inset: 0,
+    borderRadius: 'inherit',
+    backgroundColor: 'currentColor',
+    opacity: 0,
+    transition: 'opacity 150ms',
+    pointerEvents: 'none',
+  },
+  '&:active::after': { opacity: 0.12 },
+} as const;
+
 function buildLightTheme(): Theme {
   return createTheme({
     palette: {
@@ -107,20 +126,7 @@ function buildLightTheme(): Theme {
         // than the rest of most taps. Keyboard focus gets an outline in its place.
         defaultProps: { disableRipple: true },
         styleOverrides: {
-          root: {
-            '&::after': {
-              content: '""',
-              position: 'absolute',
-              inset: 0,
-              borderRadius: 'inherit',
-              backgroundColor: 'currentColor',
-              opacity: 0,
-              transition: 'opacity 150ms',
-              pointerEvents: 'none',
-            },
-            '&:active::after': { opacity: 0.12 },
-            '&.Mui-focusVisible': { outline: `2px solid ${PRIMARY}`, outlineOffset: 2 },
-          },
+          root: { ...pressTint, '&.Mui-focusVisible': { outline: `2px solid ${PRIMARY}`, outlineOffset: 2 } },
         },
       },
       MuiTypography: {

@@ -1,7 +1,7 @@
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
+import { styled } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
-import { memo, useDeferredValue, useState } from 'react';
+import { memo, startTransition, useDeferredValue, useState } from 'react';
+import { pressTint } from '@/core/theme/appTheme';
 import type { ChartDomain } from '@/domain/models/chartDomain';
 import type { HouseData } from '@/domain/models/houseData';
 import { useTr } from '@/presentation/providers/localization';
@@ -19,16 +19,14 @@ interface DivisionalChartsCardProps {
 }
 
 /**
- * The sixteen divisional charts: chooser, drawing switch, chart and tables. The choice lives
- * here, so picking a division re-renders this card and nothing else of the tab. A tap marks its
- * chip in the next frame; the chart and tables of the new choice follow as a deferred render,
- * so the tap is answered at once.
+ * The sixteen divisional charts: chooser, drawing switch, chart and tables. The shown choice
+ * lives here, so picking a division re-renders this card and nothing else of the tab, and only
+ * after the tap's own frame (see `DivisionChips`).
  */
 export function DivisionalChartsCard({ chart, language, onHouseSelected }: DivisionalChartsCardProps) {
   const tr = useTr();
-  const [selectedDivision, setSelectedDivision] = useState('D1');
+  const [shownDivision, setShownDivision] = useState('D1');
   const [chartStyle, setChartStyle] = useState<ChartStyle>('north');
-  const shownDivision = useDeferredValue(selectedDivision);
   const shownStyle = useDeferredValue(chartStyle);
   return (
     <KundliCard
@@ -43,49 +41,64 @@ export function DivisionalChartsCard({ chart, language, onHouseSelected }: Divis
         />
       }
     >
-      <Box
-        role="group"
-        aria-label={tr('Divisional Charts & Placements')}
-        sx={{ display: 'flex', gap: '6px', overflowX: 'auto', mx: -1.75, px: 1.75, pb: 0.5, scrollbarWidth: 'none' }}
-      >
-        {DIVISIONS.map(({ code, title }) => (
-          <DivisionChip key={code} code={code} label={tr(title)} selected={code === selectedDivision} onSelect={setSelectedDivision} />
-        ))}
-      </Box>
+      <ChipRow role="group" aria-label={tr('Divisional Charts & Placements')}>
+        <DivisionChips onChosen={setShownDivision} />
+      </ChipRow>
       <DivisionView chart={chart} code={shownDivision} chartStyle={shownStyle} language={language} onHouseSelected={onHouseSelected} />
     </KundliCard>
   );
 }
 
-interface DivisionChipProps {
-  readonly code: string;
-  readonly label: string;
-  readonly selected: boolean;
-  readonly onSelect: (code: string) => void;
-}
+/** The chips' row, with the looks of a chip and of the chosen one as rules of the row. */
+const ChipRow = styled('div')(({ theme }) => ({
+  display: 'flex',
+  gap: 6,
+  overflowX: 'auto',
+  margin: theme.spacing(0, -1.75),
+  padding: theme.spacing(0, 1.75, 0.5),
+  scrollbarWidth: 'none',
+  '& > button': {
+    all: 'unset',
+    ...pressTint,
+    boxSizing: 'border-box',
+    display: 'inline-flex',
+    alignItems: 'center',
+    flexShrink: 0,
+    minHeight: 44,
+    padding: theme.spacing(0, 1.5),
+    borderRadius: 999,
+    border: `1px solid ${theme.palette.divider}`,
+    backgroundColor: theme.palette.background.paper,
+    ...theme.typography.labelMedium,
+    color: theme.palette.text.primary,
+    whiteSpace: 'nowrap',
+    cursor: 'pointer',
+    WebkitTapHighlightColor: 'transparent',
+    '&:focus-visible': { outline: `2px solid ${theme.palette.primary.main}`, outlineOffset: 2 },
+  },
+  '& > button[aria-pressed="true"]': {
+    borderColor: theme.palette.secondary.main,
+    backgroundColor: theme.palette.secondary.main,
+    color: theme.palette.common.white,
+  },
+}));
 
-/** One chip of the chooser; a new choice re-renders only the two chips whose state changed. */
-const DivisionChip = memo(function DivisionChip({ code, label, selected, onSelect }: DivisionChipProps) {
-  return (
-    <ButtonBase
-      aria-pressed={selected}
-      onClick={() => onSelect(code)}
-      sx={{
-        flexShrink: 0,
-        minHeight: 44,
-        px: 1.5,
-        borderRadius: 999,
-        border: 1,
-        borderColor: selected ? 'secondary.main' : 'divider',
-        bgcolor: selected ? 'secondary.main' : 'background.paper',
-        typography: 'labelMedium',
-        color: selected ? 'common.white' : 'text.primary',
-        whiteSpace: 'nowrap',
-      }}
-    >
-      {label}
-    </ButtonBase>
-  );
+/**
+ * The chips, plain buttons: a tap marks its chip at once and hands the choice on as a
+ * transition, so the frame after a tap redraws two chips and nothing else.
+ */
+const DivisionChips = memo(function DivisionChips({ onChosen }: { readonly onChosen: (code: string) => void }) {
+  const tr = useTr();
+  const [selected, setSelected] = useState('D1');
+  const choose = (code: string) => {
+    setSelected(code);
+    startTransition(() => onChosen(code));
+  };
+  return DIVISIONS.map(({ code, title }) => (
+    <button key={code} type="button" aria-pressed={code === selected} onClick={() => choose(code)}>
+      {tr(title)}
+    </button>
+  ));
 });
 
 interface DivisionViewProps {
