@@ -19,6 +19,39 @@ export async function openThrottledPage(browser, baseURL) {
   return { page, context };
 }
 
+/**
+ * Milliseconds that one fixed task (arithmetic, then 400 elements made and laid out) takes in a
+ * page slowed down as the screens' pages are, median of 7: the machine's own speed at the time.
+ * A machine shared with other work runs every figure slower by about the same factor, so a run's
+ * figures are read against it.
+ */
+export async function referenceTaskMs(browser) {
+  const { page, context } = await openThrottledPage(browser, undefined);
+  try {
+    await page.setContent('<div id="rows"></div>');
+    return await page.evaluate(() => {
+      const times = [];
+      for (let round = 0; round < 7; round += 1) {
+        const start = performance.now();
+        let sum = 0;
+        for (let i = 0; i < 2_000_000; i += 1) sum += Math.sqrt(i) * (i & 7);
+        const rows = document.getElementById('rows');
+        rows.replaceChildren();
+        for (let i = 0; i < 400; i += 1) {
+          const row = document.createElement('div');
+          row.textContent = `row ${i} ${sum}`;
+          rows.append(row);
+        }
+        void rows.offsetHeight;
+        times.push(performance.now() - start);
+      }
+      return times.sort((a, b) => a - b)[3];
+    });
+  } finally {
+    await context.close();
+  }
+}
+
 /** Resolves in the page once the next frame has been painted and the main thread is free again. */
 const NEXT_PAINT = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 

@@ -9,7 +9,7 @@ import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { chromium } from '@playwright/test';
 import { findChromium, root, run } from '../../scripts/lib.mjs';
-import { CPU_SLOWDOWN } from './measure.mjs';
+import { CPU_SLOWDOWN, referenceTaskMs } from './measure.mjs';
 
 const port = Number(process.env.BENCH_UI_PORT ?? 4290);
 const runs = Number(process.env.BENCH_UI_RUNS ?? 5);
@@ -64,6 +64,7 @@ const browser = await chromium
 try {
   await waitForServer();
   console.log(`Screen benchmarks, demo build, CPU ×${CPU_SLOWDOWN}, median of ${runs} runs`);
+  console.log(`  machine: reference task at CPU ×${CPU_SLOWDOWN} before the scenarios: ${(await referenceTaskMs(browser)).toFixed(0)} ms`);
   for (const file of readdirSync(scenarioDir).filter((f) => f.endsWith('.mjs')).sort()) {
     const scenario = await import(pathToFileURL(join(scenarioDir, file)).href);
     if (only !== undefined && !only.includes(scenario.name)) continue;
@@ -76,6 +77,7 @@ try {
       console.log(`  ${scenario.name}: failed (${error instanceof Error ? error.message.split('\n')[0] : String(error)})`);
     }
   }
+  console.log(`  machine: reference task at CPU ×${CPU_SLOWDOWN} after the scenarios: ${(await referenceTaskMs(browser)).toFixed(0)} ms`);
 } catch (error) {
   console.log(`bench:ui could not run: ${error instanceof Error ? error.message : String(error)}`);
 } finally {
