@@ -46,7 +46,8 @@ export async function run({ browser, baseURL, runs }) {
     await waitForSettledPage(page);
     await tapToNextPaint(page, page.getByRole('button', { name: 'Panchang', exact: true }));
     await page.getByRole('region', { name: 'DAY TIMELINE' }).waitFor();
-    // Each day change starts from a settled tab: its day loaded and drawn.
+    // Each day change starts from a settled tab: its day loaded and drawn, its other parts built.
+    await waitForSettledPage(page);
     for (const control of ['Next Day', 'Previous Day']) {
       dayChanges.push(await tapToNextPaint(page, page.getByRole('button', { name: control })));
       await page.getByRole('progressbar', { name: 'Loading...' }).waitFor({ state: 'detached' });
