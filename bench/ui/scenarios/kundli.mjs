@@ -147,8 +147,10 @@ export async function run({ browser, baseURL, runs }) {
     reactTimes.push(poll.react);
     reactCommits = Math.max(reactCommits, poll.reactCommits);
     chartChanges = Math.max(chartChanges, poll.chartChanges);
+    // Each tap from a settled page: the chart and tables a tap chose are drawn after its frame.
     for (const chip of ['D9 Navamsha', 'D1 Lagna']) {
       chipTaps.push(await tapToNextPaint(page, page.getByRole('button', { name: chip, exact: true })));
+      await waitForSettledPage(page);
     }
     // The first opening mounts the sheet; the second is one like any later.
     for (let opening = 0; opening < 2; opening += 1) sheets.push(await houseSheetShown(page));
