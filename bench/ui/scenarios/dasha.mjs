@@ -65,10 +65,11 @@ async function measure(browser, baseURL, runs, depth) {
     await tapSequence();
     commits.push(await interactionToCommit(page, tapSequence));
     // The first Mahadasha tile, closed at start, opened and closed again (the list's own toggle
-    // also names the Mahadashas).
+    // also names the Mahadashas), each tap from a settled page: the list was just mounted again.
     const tile = page.getByRole('button', { name: /Mahadasha/ }).filter({ hasNotText: '120-Year' }).first();
+    await waitForSettledPage(page);
     toggles.push(await tapToNextPaint(page, tile));
-    await page.waitForTimeout(300);
+    await waitForSettledPage(page);
     toggles.push(await tapToNextPaint(page, tile));
     await context.close();
   }
