@@ -2,12 +2,21 @@ import { interactionToNextPaint, median, openThrottledPage, saveDemoBirth, tapOn
 
 export const name = 'dasha';
 
-/** Signs in and saves the demo birth, with the dasha tree `depth` levels deep, reaching the Kundli tab. */
+/**
+ * Signs in and saves the demo birth, with the dasha tree `depth` levels deep, reaching the Kundli
+ * tab once its dossier poll has ended: the demo's stand-in backend answers each check on the
+ * page's main thread, which a real backend does not, and a check landing in a tap's frames would
+ * be counted as the card's work.
+ */
 async function openKundli(page, depth) {
   await page.goto(`/?demoDashaDepth=${depth}`);
   await page.getByRole('button', { name: 'Continue with Google' }).click();
   await saveDemoBirth(page);
   await page.getByRole('button', { name: /^120-Year Mahadasha Sequence/ }).waitFor();
+  // The demo's dossier is in progress for two checks, then complete.
+  const progress = page.getByRole('progressbar', { name: 'Dossier progress' });
+  await progress.waitFor();
+  await progress.waitFor({ state: 'detached', timeout: 60_000 });
   await waitForSettledPage(page);
 }
 
