@@ -48,7 +48,7 @@ test('the current chain, its rows, and the 120-year list opened along it', async
 
   // Another Mahadasha opens into its Antardashas.
   const other = page.locator('.dasha-tile[data-level="1"]:not([data-current]) > button').first();
-  const otherLord = (await other.locator('.dasha-tile-title > span').first().textContent()) ?? '';
+  const otherLord = (await other.locator('.dasha-lord').first().textContent()) ?? '';
   await other.click();
   const banner = page.getByText(`${otherLord} Mahadasha ➔ 9 Antardashas`, { exact: true });
   await expect(banner).toBeVisible();

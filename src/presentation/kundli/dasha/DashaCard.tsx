@@ -138,12 +138,22 @@ export const DashaCard = styled('div')(({ theme }) => ({
   '& .dasha-tile-head': { padding: theme.spacing(0.75, 1) },
   '& button.dasha-tile-head': { cursor: 'pointer', '&:focus-visible': { outline: `2px solid ${GOLD}`, outlineOffset: -2 } },
   // The title keeps room for a lord and its level word; the dates beside it wrap first.
-  '& .dasha-tile-main': { display: 'flex', flexDirection: 'column', flex: 1, minWidth: '6.5em' },
-  '& .dasha-tile-title': { ...theme.typography.bodySmall, color: theme.palette.text.primary, fontWeight: 600, overflowWrap: 'break-word' },
-  '& .dasha-tile[data-level="1"] .dasha-tile-title': { ...theme.typography.titleSmall, fontWeight: 700 },
-  '& .dasha-tile[data-current] > .dasha-tile-head .dasha-tile-title': { fontWeight: 800 },
-  '& .dasha-tile-dates': { ...theme.typography.labelSmall, overflowWrap: 'break-word' },
-  '& .dasha-tile-side': { display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 2, flexShrink: 1, minWidth: 0, maxWidth: '48%' },
+  // The title, with its dates on a line of their own under it.
+  '& .dasha-tile-main': {
+    ...theme.typography.bodySmall,
+    color: theme.palette.text.primary,
+    fontWeight: 600,
+    overflowWrap: 'break-word',
+    flex: 1,
+    minWidth: '6.5em',
+  },
+  '& .dasha-tile[data-level="1"] .dasha-tile-main': { ...theme.typography.titleSmall, fontWeight: 700 },
+  '& .dasha-tile[data-current] > .dasha-tile-head > .dasha-tile-main': { fontWeight: 800 },
+  '& .dasha-tile-dates': { ...theme.typography.labelSmall, display: 'block', overflowWrap: 'break-word' },
+  // The end of the head: one text, or a column of them.
+  '& .dasha-tile-end, & .dasha-tile-side': { flexShrink: 1, minWidth: 0, maxWidth: '48%' },
+  '& .dasha-tile-end': { textAlign: 'right' },
+  '& .dasha-tile-side': { display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 2 },
   '& .dasha-tile-side .dasha-tile-dates': { textAlign: 'right' },
   '& .dasha-tile-body': {
     display: 'flex',

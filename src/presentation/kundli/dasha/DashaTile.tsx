@@ -1,7 +1,7 @@
-import { memo } from 'react';
+import { memo, type ReactNode } from 'react';
 import type { DashaPeriodItem } from '@/domain/models/dashaPeriodItem';
 import { lordStyle } from './dashaPlanetColors';
-import { TILE_LEVELS, type TileLevel } from './dashaTileLevels';
+import { TILE_LEVELS, type TileLevel, type TileLevelRules } from './dashaTileLevels';
 import { tileKey } from './dashaTileKeys';
 import { type OpenTilesNotifier, useTileOpen } from './openTilesNotifier';
 
@@ -12,6 +12,38 @@ interface DashaTileProps {
   readonly underCurrent: boolean;
   readonly openTiles: OpenTilesNotifier;
   readonly tr: (text: string) => string;
+}
+
+interface EndText {
+  readonly className: string;
+  readonly text: string;
+}
+
+/** The texts at the end of a tile's head, top to bottom: the current mark, the duration, the dates. */
+function endTexts(rules: TileLevelRules, item: DashaPeriodItem, currentMark: string | undefined): EndText[] {
+  const duration = rules.duration(item);
+  const ends: EndText[] = [];
+  if (currentMark !== undefined) ends.push({ className: 'dasha-chip dasha-chip-now', text: currentMark });
+  if (duration !== undefined) ends.push({ className: duration.asChip ? 'dasha-chip' : 'dasha-tile-dates', text: duration.text });
+  if (!rules.datesUnderTitle) ends.push({ className: 'dasha-tile-dates', text: rules.dates(item) });
+  return ends;
+}
+
+/** A lone text at the end stands in the head itself; more are stacked in a column. */
+function headEnd(ends: readonly EndText[]): ReactNode {
+  const [only] = ends;
+  if (only === undefined) return null;
+  if (ends.length === 1) return <span className={`${only.className} dasha-tile-end`}>{only.text}</span>;
+  return (
+    <span className="dasha-tile-side">
+      {ends.map(({ className, text }, index) => (
+        // A fixed short list, in a fixed order.
+        <span key={index} className={className}>
+          {text}
+        </span>
+      ))}
+    </span>
+  );
 }
 
 /**
@@ -28,28 +60,17 @@ export const DashaTile = memo(function DashaTile({ path, underCurrent, openTiles
   const current = underCurrent && item.isCurrent;
   const title = rules.title(path, tr);
   const badge = rules.badge(item.lord);
-  const duration = rules.duration(item);
-  const dates = <span className="dasha-tile-dates">{rules.dates(item)}</span>;
-  const side = (
-    <span className="dasha-tile-side">
-      {current && <span className="dasha-chip dasha-chip-now">{tr(rules.currentMark)}</span>}
-      {duration?.asChip === true && <span className="dasha-chip">{duration.text}</span>}
-      {duration?.asChip === false && <span className="dasha-tile-dates">{duration.text}</span>}
-      {!rules.datesUnderTitle && dates}
-    </span>
-  );
-  // The badge and the arrow are drawn by the head's own ::before and ::after: two elements fewer
-  // in each of the tens of tiles an opened list mounts.
+  const ends = endTexts(rules, item, current ? tr(rules.currentMark) : undefined);
+  // The title holds its dates and the head holds a lone end text: the fewer elements a tile has,
+  // the faster the nine of an opened tile appear.
   const head = (
     <>
       <span className="dasha-tile-main">
-        <span className="dasha-tile-title">
-          {title.lord !== '' && <span className="dasha-lord">{title.lord}</span>}
-          {title.rest}
-        </span>
-        {rules.datesUnderTitle && dates}
+        {title.lord !== '' && <span className="dasha-lord">{title.lord}</span>}
+        {title.rest}
+        {rules.datesUnderTitle && <span className="dasha-tile-dates">{rules.dates(item)}</span>}
       </span>
-      {side}
+      {headEnd(ends)}
     </>
   );
   return (
