@@ -128,10 +128,6 @@ export const DashaCard = styled('div')(({ theme }) => ({
     // Laid out and painted on its own: a tile opened above only moves it.
     contain: 'layout paint',
   },
-  // A closed Mahadasha out of sight is neither laid out nor painted until it scrolls near; open
-  // ones, whose height no estimate comes close to, always are. Sub-periods are not skipped: they
-  // appear under the finger that opened their tile, where a skipped tile costs a second layout.
-  '& .dasha-tile[data-level="1"]:not([data-open])': { contentVisibility: 'auto', containIntrinsicSize: 'auto 60px' },
   '& .dasha-tile[data-level="1"]': { backgroundColor: theme.palette.common.white, borderRadius: 14 },
   '& .dasha-tile[data-current]': { borderColor: GOLD, backgroundColor: theme.palette.common.white },
   '& .dasha-tile[data-level="1"][data-current]': { backgroundColor: WARM, boxShadow: `0 4px 14px ${GOLD}26` },
