@@ -1,4 +1,4 @@
-import { memo, type ReactNode } from 'react';
+import { memo, type ReactNode, useDeferredValue, useMemo } from 'react';
 import type { DashaPeriodItem } from '@/domain/models/dashaPeriodItem';
 import { lordStyle } from './dashaPlanetColors';
 import { TILE_LEVELS, type TileLevel, type TileLevelRules } from './dashaTileLevels';
@@ -53,6 +53,14 @@ function headEnd(ends: readonly EndText[]): ReactNode {
 export const DashaTile = memo(function DashaTile({ path, underCurrent, openTiles, tr }: DashaTileProps) {
   const key = tileKey(path.map((period) => period.lord));
   const open = useTileOpen(openTiles, key);
+  // The head turns at once and its sub-periods follow in the next frame: the tap is answered
+  // before the nine tiles it opens (or closes) are built.
+  const showsSubPeriods = useDeferredValue(open);
+  // Kept while shown, so the sub-period tiles are not drawn again when the head turns.
+  const subPaths = useMemo(
+    () => (showsSubPeriods ? (path[path.length - 1]?.subPeriods ?? []).map((sub) => [...path, sub]) : []),
+    [path, showsSubPeriods],
+  );
   const item = path[path.length - 1];
   if (item === undefined) return null;
   const level = path.length as TileLevel;
@@ -78,7 +86,6 @@ export const DashaTile = memo(function DashaTile({ path, underCurrent, openTiles
       className="dasha-tile"
       data-level={level}
       data-current={current ? '' : undefined}
-      data-open={open ? '' : undefined}
       style={lordStyle(item.lord)}
     >
       {key === undefined ? (
@@ -90,12 +97,12 @@ export const DashaTile = memo(function DashaTile({ path, underCurrent, openTiles
           {head}
         </button>
       )}
-      {open && (
+      {showsSubPeriods && (
         <div className="dasha-tile-body">
           {rules.openedBanner && <span className="dasha-banner">{rules.openedBanner(item, tr)}</span>}
-          {item.subPeriods.map((sub, index) => (
+          {subPaths.map((subPath, index) => (
             // Periods have no identity of their own; their place in the list is stable.
-            <DashaTile key={index} path={[...path, sub]} underCurrent={current} openTiles={openTiles} tr={tr} />
+            <DashaTile key={index} path={subPath} underCurrent={current} openTiles={openTiles} tr={tr} />
           ))}
         </div>
       )}
