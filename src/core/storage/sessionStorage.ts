@@ -50,6 +50,7 @@ export class SessionStorage {
   readonly #pendingSave: AccountOwnedEntries;
   /** Everything kept per account; all of it goes with the cache. */
   readonly #perAccount: readonly AccountOwnedEntries[];
+  #sessionEnds = 0;
 
   constructor(
     private readonly secureStore: SecureStore,
@@ -85,7 +86,16 @@ export class SessionStorage {
     return this.secureStore.get(PICTURE_URL_KEY);
   }
 
+  /**
+   * How many times in this run the stored session was ended (sign-out, expiry, another account),
+   * counted as each ending begins: work begun under an earlier count belongs to an ended session.
+   */
+  get sessionEnds(): number {
+    return this.#sessionEnds;
+  }
+
   async clearSession(): Promise<void> {
+    this.#sessionEnds += 1;
     await this.secureStore.remove(SESSION_ID_KEY);
     await this.secureStore.remove(EMAIL_KEY);
     await this.secureStore.remove(PICTURE_URL_KEY);

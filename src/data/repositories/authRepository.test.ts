@@ -41,6 +41,7 @@ function setUp() {
     callbacks: { onSignInSuccess, onSignInError },
     googleLogins,
     onSessionExpired,
+    api,
   };
 }
 
@@ -220,6 +221,50 @@ describe('AuthRepository', () => {
     await expect(repository.signInAsDevGuest()).rejects.toThrow();
     expect(secure.size).toBe(0);
     await expect(repository.isLoggedIn()).resolves.toBe(false);
+  });
+
+  describe('a guest sign-in of a signed-in period', () => {
+    /** A request with the stored session that the backend refuses: the session expires. */
+    async function expireStoredSession(api: AstrologyApiService) {
+      server.use(http.get('*/api/birth-profile/current', () => HttpResponse.json({ message: 'expired' }, { status: 401 }), { once: true }));
+      await expect(api.getCurrentBirthProfile('en')).resolves.toBeUndefined();
+    }
+
+    it('stores nothing when the session expires while it runs', async () => {
+      const { repository, secure, onSessionExpired, api } = setUp();
+      secure.set(SESSION_KEY, 's1');
+      const period = repository.sessionPeriod();
+      const guestLogins: string[] = [];
+      server.events.on('request:start', ({ request }) => {
+        if (request.url.endsWith('/auth/guest')) guestLogins.push(request.method);
+      });
+      const release = holdAnswers('post', '/auth/guest');
+      const guest = repository.signInAsDevGuest(period);
+      await vi.waitFor(() => expect(guestLogins).toHaveLength(1));
+      await expireStoredSession(api);
+      expect(onSessionExpired).toHaveBeenCalledOnce();
+      release();
+      await expect(guest).rejects.toBeInstanceOf(SignInOvertakenError);
+      await settle();
+      expect(secure.get(SESSION_KEY)).toBeUndefined();
+    });
+
+    it.each([
+      ['the session has expired', async ({ api }: ReturnType<typeof setUp>) => expireStoredSession(api)],
+      ['the user has signed out', async ({ repository }: ReturnType<typeof setUp>) => repository.signOut()],
+    ])('starts none once %s', async (_case, end) => {
+      const context = setUp();
+      const { repository, secure } = context;
+      secure.set(SESSION_KEY, 's1');
+      const period = repository.sessionPeriod();
+      const paths: string[] = [];
+      server.events.on('request:start', ({ request }) => paths.push(new URL(request.url).pathname));
+      await end(context);
+      await expect(repository.signInAsDevGuest(period)).rejects.toBeInstanceOf(SignInOvertakenError);
+      await settle();
+      expect(paths).not.toContain('/api/auth/guest');
+      expect(secure.get(SESSION_KEY)).toBeUndefined();
+    });
   });
 
   it('signs out while Google Sign-In fails, still removing the session and the cached profiles', async () => {

@@ -117,11 +117,12 @@ export class AuthRepository {
    * Exchanges a credential for a backend session and stores it, unless a sign-out began
    * meanwhile. A Google account other than the stored session's first ends that session.
    */
-  async #startSession(exchange: () => Promise<AuthResponse>, isAccountSignIn: boolean): Promise<AuthResponse> {
+  async #startSession(exchange: () => Promise<AuthResponse>, isAccountSignIn: boolean, period?: number): Promise<AuthResponse> {
     const signOuts = this.#signOuts;
+    const periodEnded = () => period !== undefined && period !== this.sessionPeriod();
     const response = await exchange();
     await this.#changeSession(async () => {
-      if (signOuts !== this.#signOuts) throw new SignInOvertakenError();
+      if (signOuts !== this.#signOuts || periodEnded()) throw new SignInOvertakenError();
       if (isAccountSignIn && (await this.#isOtherAccount(response.email))) {
         this.#callbacks.onAccountChange?.();
         await this.storage.clearSession();
@@ -130,6 +131,13 @@ export class AuthRepository {
     });
     // A sign-out that began during the write removes it again once the write has ended.
     if (signOuts !== this.#signOuts) throw new SignInOvertakenError();
+    if (periodEnded()) {
+      // An expiry clears without waiting for session writes, so this one may have outlived it.
+      await this.#changeSession(async () => {
+        if ((await this.storage.getSessionId()) === response.sessionId) await this.storage.clearSession();
+      });
+      throw new SignInOvertakenError();
+    }
     return response;
   }
 
@@ -163,12 +171,22 @@ export class AuthRepository {
   }
 
   /**
+   * The signed-in period now: it ends with every sign-out and every end of the stored session
+   * (an expiry, another account), after which the mark no longer matches.
+   */
+  sessionPeriod(): number {
+    return this.#signOuts + this.storage.sessionEnds;
+  }
+
+  /**
    * A guest session issued by the backend. When the backend refuses or cannot be reached the
    * failure reaches the caller and nothing is stored: only a session the backend issued may
-   * count as signed in.
+   * count as signed in. With `period` (of `sessionPeriod`) it belongs to that signed-in period:
+   * once the period has ended none starts, and one still running stores nothing.
    */
-  signInAsDevGuest(): Promise<AuthResponse> {
-    return this.#startSession(() => this.api.guestLogin(), false);
+  signInAsDevGuest(period?: number): Promise<AuthResponse> {
+    if (period !== undefined && period !== this.sessionPeriod()) return Promise.reject(new SignInOvertakenError());
+    return this.#startSession(() => this.api.guestLogin(), false, period);
   }
 
   async isLoggedIn(): Promise<boolean> {

@@ -3,7 +3,9 @@ import { http, HttpResponse } from 'msw';
 import { demoBackend } from '@/demo/demoBackendState';
 import { demoBirthProfileRequest } from '@/demo/fixtures/birthProfile';
 import { server } from '@/demo/server';
-import { profileNotifierProvider } from '@/presentation/providers/appProviders';
+import { authNotifierProvider, profileNotifierProvider } from '@/presentation/providers/appProviders';
+import { SESSION_EXPIRED_MESSAGE } from '@/presentation/providers/authNotifier';
+import { AuthStatus } from '@/presentation/providers/authState';
 import { fakePlatform } from '@/test/fakes';
 import { holdAnswers } from '@/test/holdAnswers';
 import { NO_PROFILE_MESSAGE, SPEECH_UNAVAILABLE_MESSAGE } from './chatSession';
@@ -131,14 +133,38 @@ describe('ChatSession', () => {
     expect(session.state.messages).toHaveLength(2);
   });
 
-  it('retries once, silently, after a guest sign-in when the session is refused', async () => {
-    server.use(http.post('*/api/chat', () => HttpResponse.json({ message: 'expired' }, { status: 401 }), { once: true }));
-    const { session } = makeSession();
+  it('retries once, silently, after a guest sign-in when a question without a session is refused', async () => {
+    server.use(http.post('*/api/auth/guest', () => HttpResponse.json({ message: 'Busy.' }, { status: 503 }), { once: true }));
+    server.use(http.post('*/api/chat', () => HttpResponse.json({ message: 'No session.' }, { status: 401 }), { once: true }));
+    const { session, services } = makeSession({ signedIn: false });
     const { paths } = watchRequests();
     await session.sendMessage('Career?');
-    expect(paths).toEqual(['POST /api/chat', 'POST /api/auth/guest', 'POST /api/chat']);
+    expect(paths).toEqual(['POST /api/auth/guest', 'POST /api/chat', 'POST /api/auth/guest', 'POST /api/chat']);
     expect(contents(session).map((line) => line.slice(0, 21))).toEqual(['user: Career?', 'assistant: ### Career']);
     expect(session.state.errorMessage).toBeUndefined();
+    expect(services.secureStore.values.get(SESSION_KEY)).toMatch(/^demo-session-/);
+  });
+
+  it('ends at the refusal when the stored session expires during a question: no guest session is made', async () => {
+    server.use(http.post('*/api/chat', () => HttpResponse.json({ message: 'expired' }, { status: 401 }), { once: true }));
+    const { session, services, store } = makeSession();
+    const { paths } = watchRequests();
+    await session.sendMessage('Career?');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(paths).toEqual(['POST /api/chat']);
+    expect(services.secureStore.values.has(SESSION_KEY)).toBe(false);
+    expect(store.get(authNotifierProvider).state).toMatchObject({ status: AuthStatus.unauthenticated, errorMessage: SESSION_EXPIRED_MESSAGE });
+    expect(session.state).toMatchObject({ isSending: false, lastFailedQuestion: 'Career?' });
+  });
+
+  it('starts no guest sign-in for a question once the user has signed out', async () => {
+    const { session, services, store } = makeSession();
+    await store.get(authNotifierProvider).signOut();
+    const { paths } = watchRequests();
+    await session.sendMessage('Career?');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(paths).not.toContain('POST /api/auth/guest');
+    expect(services.secureStore.values.has(SESSION_KEY)).toBe(false);
   });
 
   it('shows the refusal over quota with its message and opens the plans sheet 300 ms later', async () => {

@@ -63,8 +63,12 @@ export class ChatSession extends Notifier<ChatState> {
   #speechReady: Promise<boolean> | undefined;
   readonly #timers = new Set<ReturnType<typeof setTimeout>>();
 
+  /** The signed-in period the screen was opened in: its guest road ends with it. */
+  readonly #sessionPeriod: number;
+
   constructor(private readonly dependencies: ChatSessionDependencies) {
     super(initialState);
+    this.#sessionPeriod = dependencies.authRepository().sessionPeriod();
   }
 
   /** First show: a prepared question goes into the input, unsent; history and speech start. */
@@ -153,7 +157,7 @@ export class ChatSession extends Notifier<ChatState> {
     }
     const auth = this.dependencies.authRepository();
     try {
-      if (!(await auth.isLoggedIn())) await auth.signInAsDevGuest().catch(() => undefined);
+      if (!(await auth.isLoggedIn())) await auth.signInAsDevGuest(this.#sessionPeriod).catch(() => undefined);
       const current = this.dependencies.currentProfile();
       const reply = await this.dependencies.chatRepository().askQuestion({
         profileId,
@@ -182,10 +186,13 @@ export class ChatSession extends Notifier<ChatState> {
     }
   }
 
-  /** True when a guest session was issued and the screen is still shown. */
+  /**
+   * True when a guest session was issued and the screen is still shown. An expired session or a
+   * sign-out is a sign-out for this road too: no guest session replaces it.
+   */
   async #guestSignIn(auth: AuthRepository): Promise<boolean> {
     try {
-      await auth.signInAsDevGuest();
+      await auth.signInAsDevGuest(this.#sessionPeriod);
       return !this.#disposed;
     } catch {
       return false;
