@@ -1,14 +1,14 @@
 import IconButton from '@mui/material/IconButton';
 import { useTr } from '@/presentation/providers/localization';
-import { usePageStack } from './PageStackProvider';
+import { useCurrentPage } from './PageStackProvider';
 import { ArrowBackIcon } from './screenIcons';
 
-/** The top bar's back control of a pushed page: closes the page. */
-export function PageBackButton() {
+/** The top bar's back control of a pushed page: closes its own page, or does what `onBack` says. */
+export function PageBackButton({ onBack }: { readonly onBack?: () => void }) {
   const tr = useTr();
-  const pages = usePageStack();
+  const page = useCurrentPage();
   return (
-    <IconButton edge="start" aria-label={tr('Back')} onClick={() => pages.pop()}>
+    <IconButton edge="start" aria-label={tr('Back')} onClick={onBack ?? (() => page?.close())}>
       <ArrowBackIcon />
     </IconButton>
   );

@@ -2,16 +2,23 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { createContext, memo, type ReactNode, Suspense, useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { platform } from '@/platform/platform';
-import { BackStack, type StackedPage } from './backStack';
+import { BackStack, type PageEntry, type StackedPage } from './backStack';
+
+export type { PageEntry } from './backStack';
 
 const BackStackContext = createContext<BackStack | undefined>(undefined);
+/** The entry of the page a view stands on; none outside a pushed page. */
+const PageEntryContext = createContext<PageEntry | undefined>(undefined);
 
 /** The page stack's controls; stable for the life of the provider. */
 export interface PageStack {
-  /** Covers the shell with a page; `render` should give a lazily loaded page. */
-  push(key: string, render: () => ReactNode): void;
+  /**
+   * Covers the shell with a page; `render` should give a lazily loaded page. Whoever closes the
+   * page later closes it by the entry answered here, never by popping whatever is on top.
+   */
+  push(key: string, render: () => ReactNode): PageEntry;
   pop(): void;
-  replace(key: string, render: () => ReactNode): void;
+  replace(key: string, render: () => ReactNode): PageEntry;
   /** Closes every page. */
   clear(): void;
 }
@@ -25,7 +32,8 @@ function PageFallback() {
 }
 
 /** One page over everything beneath it; only the top page can be reached. */
-const PageLayer = memo(function PageLayer({ page, covered }: { readonly page: StackedPage; readonly covered: boolean }) {
+const PageLayer = memo(function PageLayer({ page, covered, stack }: { readonly page: StackedPage; readonly covered: boolean; readonly stack: BackStack }) {
+  const [entry] = useState(() => stack.entryOf(page.id));
   return (
     <Box
       data-page={page.key}
@@ -33,7 +41,9 @@ const PageLayer = memo(function PageLayer({ page, covered }: { readonly page: St
       aria-hidden={covered || undefined}
       sx={{ position: 'fixed', inset: 0, zIndex: 'appBar', overflowY: 'auto', bgcolor: 'background.default' }}
     >
-      <Suspense fallback={<PageFallback />}>{page.render()}</Suspense>
+      <PageEntryContext.Provider value={entry}>
+        <Suspense fallback={<PageFallback />}>{page.render()}</Suspense>
+      </PageEntryContext.Provider>
     </Box>
   );
 });
@@ -54,7 +64,7 @@ export function PageStackProvider({ children }: { readonly children: ReactNode }
         {children}
       </div>
       {pages.map((page, index) => (
-        <PageLayer key={page.id} page={page} covered={index < pages.length - 1} />
+        <PageLayer key={page.id} page={page} covered={index < pages.length - 1} stack={stack} />
       ))}
     </BackStackContext.Provider>
   );
@@ -69,6 +79,11 @@ function useBackStack(): BackStack {
 /** Push, pop and replace pages over the shell. */
 export function usePageStack(): PageStack {
   return useBackStack();
+}
+
+/** The entry of the pushed page this view stands on, to close that page; none elsewhere. */
+export function useCurrentPage(): PageEntry | undefined {
+  return useContext(PageEntryContext);
 }
 
 /**

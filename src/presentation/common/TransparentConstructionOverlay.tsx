@@ -6,7 +6,7 @@ import type { ReactNode } from 'react';
 import { useLanguage } from '@/presentation/providers/localization';
 import { constructionTexts } from './constructionTexts';
 import { ConstructionIcon } from './icons';
-import { usePageStack } from './PageStackProvider';
+import { useCurrentPage } from './PageStackProvider';
 
 /**
  * An "Under construction" cover over a page that is built but not open yet: the page shows
@@ -15,7 +15,7 @@ import { usePageStack } from './PageStackProvider';
  */
 export function TransparentConstructionOverlay({ children, onBack }: { readonly children: ReactNode; readonly onBack?: (() => void) | undefined }) {
   const texts = constructionTexts(useLanguage());
-  const pages = usePageStack();
+  const page = useCurrentPage();
   return (
     <Box sx={{ position: 'relative', height: '100%', minHeight: '100%', overflow: 'hidden' }}>
       <Box inert aria-hidden sx={{ height: '100%' }}>
@@ -73,7 +73,7 @@ export function TransparentConstructionOverlay({ children, onBack }: { readonly 
           <Typography id="construction-message" sx={{ fontSize: 13, lineHeight: 1.5, color: 'text.secondary' }}>
             {texts.message}
           </Typography>
-          <Button variant="contained" fullWidth onClick={onBack ?? (() => pages.pop())} sx={{ mt: 1, fontSize: 14, fontWeight: 700 }}>
+          <Button variant="contained" fullWidth onClick={onBack ?? (() => page?.close())} sx={{ mt: 1, fontSize: 14, fontWeight: 700 }}>
             {texts.button}
           </Button>
         </Box>

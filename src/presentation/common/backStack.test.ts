@@ -40,6 +40,34 @@ function setUp() {
 }
 
 describe('BackStack', () => {
+  it('closes a page by its own entry wherever it stands, and does nothing once it is gone', () => {
+    const { stack } = setUp();
+    const edit = stack.push('edit', () => null);
+    stack.push('legal', () => null);
+    edit.close();
+    expect(stack.pages.map((page) => page.key)).toEqual(['legal']);
+    edit.close();
+    expect(stack.pages.map((page) => page.key)).toEqual(['legal']);
+    const replaced = stack.replace('terms', () => null);
+    stack.push('other', () => null);
+    replaced.close();
+    expect(stack.pages.map((page) => page.key)).toEqual(['other']);
+  });
+
+  it('keeps history in step when a page beneath the top one closes', async () => {
+    const { stack, history } = setUp();
+    const edit = stack.push('edit', () => null);
+    stack.push('legal', () => null);
+    await settle();
+    expect(history.index).toBe(2);
+    edit.close();
+    await settle();
+    expect(history.index).toBe(1);
+    history.back();
+    await settle();
+    expect(stack.pages).toEqual([]);
+  });
+
   it('takes Back to the latest open sheet first, then to earlier ones, then pops pages, then leaves the app', () => {
     const { stack, appEvents } = setUp();
     const closed: string[] = [];

@@ -9,6 +9,11 @@ export interface StackedPage {
   readonly render: () => ReactNode;
 }
 
+/** What opened a page keeps of it: closing it closes that page only, and nothing once it is gone. */
+export interface PageEntry {
+  close(): void;
+}
+
 /** The part of `window.history` the stack uses. */
 export interface HistoryLike {
   readonly state: unknown;
@@ -55,8 +60,10 @@ export class BackStack {
     };
   };
 
-  push = (key: string, render: () => ReactNode): void => {
-    this.#setPages([...this.#pages, this.#page(key, render)]);
+  push = (key: string, render: () => ReactNode): PageEntry => {
+    const page = this.#page(key, render);
+    this.#setPages([...this.#pages, page]);
+    return this.entryOf(page.id);
   };
 
   /** Closes the top page; nothing happens when no page is open. */
@@ -65,9 +72,20 @@ export class BackStack {
   };
 
   /** Puts a page in the place of the top one (pushes it when no page is open). */
-  replace = (key: string, render: () => ReactNode): void => {
-    this.#setPages([...this.#pages.slice(0, -1), this.#page(key, render)]);
+  replace = (key: string, render: () => ReactNode): PageEntry => {
+    const page = this.#page(key, render);
+    this.#setPages([...this.#pages.slice(0, -1), page]);
+    return this.entryOf(page.id);
   };
+
+  /** The entry of the open page `id`, wherever it stands in the stack. */
+  entryOf(id: string): PageEntry {
+    return {
+      close: () => {
+        if (this.#pages.some((page) => page.id === id)) this.#setPages(this.#pages.filter((page) => page.id !== id));
+      },
+    };
+  }
 
   /** Closes every page (the user signed out: nothing of the account may stay in view). */
   clear = (): void => {

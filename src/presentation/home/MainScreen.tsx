@@ -156,7 +156,7 @@ export function MainScreen({ chart: shellChart }: { readonly chart: ChartDomain 
   const onEditProfile = useCallback(() => {
     const state = store.get(profileNotifierProvider).state;
     const record = profileToEdit(store.get(astrologyRepositoryProvider).currentProfile, chartInUse(state, shellChart), store.get(languageProvider).state);
-    pages.push('editProfile', () => <BirthProfileScreen existingProfile={record} onSaved={() => pages.pop()} />);
+    const page = pages.push('editProfile', () => <BirthProfileScreen existingProfile={record} onSaved={() => page.close()} />);
   }, [store, shellChart, pages]);
   const onStoreBack = useCallback(() => {
     setSelection(backToKundli);

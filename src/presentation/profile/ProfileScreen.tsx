@@ -161,11 +161,11 @@ export function ProfileScreen({ chart, onProfileUpdated }: ProfileTabProps) {
 
   const openEditProfile = () => {
     const record = profileToEdit(store.get(astrologyRepositoryProvider).currentProfile, chart, store.get(languageProvider).state);
-    pages.push('editProfile', () => (
+    const page = pages.push('editProfile', () => (
       <BirthProfileScreen
         existingProfile={record}
         onSaved={() => {
-          pages.pop();
+          page.close();
           onProfileUpdated();
         }}
       />

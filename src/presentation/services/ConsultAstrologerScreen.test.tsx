@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { demoBackend } from '@/demo/demoBackendState';
 import { demoBirthProfileRequest } from '@/demo/fixtures/birthProfile';
@@ -108,6 +108,32 @@ describe('ConsultAstrologerScreen', () => {
     await vi.advanceTimersByTimeAsync(20_000);
     await waitFor(() => {
       expect(snackbars()).toEqual([FAILED]);
+    });
+  });
+
+  it('takes Back on the thanks of a pushed form to the dialog only: the page stays', async () => {
+    function Opener() {
+      const pages = usePageStack();
+      return (
+        <button type="button" onClick={() => pages.push('consult', () => <ConsultAstrologerScreen chart={demoChart()} standalone />)}>
+          open
+        </button>
+      );
+    }
+    const { user, services } = renderScreen(<Opener />);
+    await user.click(screen.getByRole('button', { name: 'open' }));
+    await user.type(await screen.findByLabelText('Mobile Number *'), '9876543210');
+    await user.type(screen.getByLabelText('Email Address *'), 'a@b');
+    await user.click(screen.getByRole('button', { name: 'SCHEDULE ASTROLOGER CONSULTATION' }));
+    await screen.findByRole('dialog');
+    act(() => services.appEvents.pressBack());
+    await waitFor(() => {
+      expect(screen.queryByRole('dialog')).toBeNull();
+    });
+    expect(screen.getByLabelText('Mobile Number *')).toHaveValue('9876543210');
+    act(() => services.appEvents.pressBack());
+    await waitFor(() => {
+      expect(screen.queryByLabelText('Mobile Number *')).toBeNull();
     });
   });
 

@@ -70,7 +70,7 @@ export function ConsultAstrologerScreen({ chart, standalone }: ConsultAstrologer
   const resetChecks = useCallback(() => {
     setChecks({});
   }, []);
-  const { isSubmitting, reference, submit, close } = useRequestSubmission({
+  const { isSubmitting, reference, submit, close, dismiss } = useRequestSubmission({
     failureMessage: tr('Could not submit consultation request. Please try again.'),
     standalone,
     resetChecks,
@@ -139,6 +139,7 @@ export function ConsultAstrologerScreen({ chart, standalone }: ConsultAstrologer
         thanks={tr('Thank you for reaching out to Orvantha. Our team will work on your request and contact you in the next few hours to provide astrologer consultation.')}
         closeLabel={tr('Close')}
         onClose={close}
+        onDismiss={dismiss}
       />
     </FormColumn>
   );

@@ -77,7 +77,7 @@ export function HirePanditScreen({ standalone }: HirePanditScreenProps) {
   const resetChecks = useCallback(() => {
     setChecks({});
   }, []);
-  const { isSubmitting, reference, submit, close } = useRequestSubmission({
+  const { isSubmitting, reference, submit, close, dismiss } = useRequestSubmission({
     failureMessage: tr('Could not submit booking. Please check connection.'),
     standalone,
     resetChecks,
@@ -171,6 +171,7 @@ export function HirePanditScreen({ standalone }: HirePanditScreenProps) {
         )}
         closeLabel={tr('Close')}
         onClose={close}
+        onDismiss={dismiss}
       />
     </FormColumn>
   );

@@ -18,20 +18,23 @@ interface RequestThanksDialogProps {
   readonly referenceLabel: string;
   readonly thanks: string;
   readonly closeLabel: string;
+  /** The button. */
   readonly onClose: () => void;
+  /** Back and Escape: they close the dialog only, never the page beneath it. */
+  readonly onDismiss: () => void;
 }
 
-/** The thanks after a request arrived, with its reference; only its button (or Back) closes it. */
-export function RequestThanksDialog({ reference, emoji, blessing, referenceLabel, thanks, closeLabel, onClose }: RequestThanksDialogProps) {
+/** The thanks after a request arrived, with its reference; only its button, Back or Escape closes it. */
+export function RequestThanksDialog({ reference, emoji, blessing, referenceLabel, thanks, closeLabel, onClose, onDismiss }: RequestThanksDialogProps) {
   const open = reference !== undefined;
-  useBackHandler(open, onClose);
+  useBackHandler(open, onDismiss);
   const titleId = useId();
   return (
     <Dialog
       open={open}
       aria-labelledby={titleId}
       onClose={(_event, reason) => {
-        if (reason === 'escapeKeyDown') onClose();
+        if (reason === 'escapeKeyDown') onDismiss();
       }}
       slotProps={{ paper: { sx: { borderRadius: 5, bgcolor: 'background.paper' } } }}
     >

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { usePageStack } from '@/presentation/common/PageStackProvider';
+import { useCurrentPage } from '@/presentation/common/PageStackProvider';
 import { useSnackbar } from '@/presentation/common/useSnackbar';
 
 export interface RequestSubmission {
@@ -10,6 +10,8 @@ export interface RequestSubmission {
   readonly submit: (send: () => Promise<string>) => Promise<void>;
   /** The dialog's Close: the checks are reset, and a form on a page of its own closes its page. */
   readonly close: () => void;
+  /** Back or Escape on the dialog: it closes with the checks reset, and the page stays. */
+  readonly dismiss: () => void;
 }
 
 /**
@@ -26,7 +28,7 @@ export function useRequestSubmission({
   readonly resetChecks: () => void;
 }): RequestSubmission {
   const showSnackbar = useSnackbar();
-  const pages = usePageStack();
+  const page = useCurrentPage();
   const [isSubmitting, setIsSubmitting] = useState(false);
   const [reference, setReference] = useState<string>();
   const sending = useRef(false);
@@ -56,11 +58,15 @@ export function useRequestSubmission({
     [failureMessage, showSnackbar],
   );
 
-  const close = useCallback(() => {
+  const dismiss = useCallback(() => {
     setReference(undefined);
     resetChecks();
-    if (standalone) pages.pop();
-  }, [pages, resetChecks, standalone]);
+  }, [resetChecks]);
 
-  return { isSubmitting, reference, submit, close };
+  const close = useCallback(() => {
+    dismiss();
+    if (standalone) page?.close();
+  }, [dismiss, page, standalone]);
+
+  return { isSubmitting, reference, submit, close, dismiss };
 }
