@@ -1349,4 +1349,9 @@ export const hindiTable: readonly (readonly [english: string, hindi: string])[] 
   ['Pay on delivery is not available yet. Please use checkout.', 'डिलीवरी पर भुगतान अभी उपलब्ध नहीं है। कृपया चेकआउट का उपयोग करें।'],
   ['Decrease quantity', 'मात्रा घटाएँ'],
   ['Increase quantity', 'मात्रा बढ़ाएँ'],
+  // Birth-details form: leaving the edit page
+  ['Discard changes?', 'बदलाव छोड़ दें?'],
+  ['The changes to your birth details will be lost.', 'आपके जन्म विवरण में किए गए बदलाव खो जाएँगे।'],
+  ['Keep Editing', 'संपादन जारी रखें'],
+  ['Discard', 'छोड़ दें'],
 ];

@@ -1349,4 +1349,9 @@ export const teluguTable: readonly (readonly [english: string, telugu: string])[
   ['Pay on delivery is not available yet. Please use checkout.', 'డెలివరీపై చెల్లింపు ఇంకా అందుబాటులో లేదు. దయచేసి చెక్అవుట్ ఉపయోగించండి.'],
   ['Decrease quantity', 'పరిమాణం తగ్గించండి'],
   ['Increase quantity', 'పరిమాణం పెంచండి'],
+  // Birth-details form: leaving the edit page
+  ['Discard changes?', 'మార్పులను వదిలేయాలా?'],
+  ['The changes to your birth details will be lost.', 'మీ జన్మ వివరాల్లో చేసిన మార్పులు పోతాయి.'],
+  ['Keep Editing', 'సవరణ కొనసాగించండి'],
+  ['Discard', 'వదిలేయండి'],
 ];

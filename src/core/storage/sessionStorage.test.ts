@@ -178,4 +178,20 @@ describe('SessionStorage', () => {
     await storage.adoptOwnerlessCache();
     expect(preferences.values.get(OWNER_KEY)).toBe(ASHA.email);
   });
+
+  it('keeps the form’s draft for its account through an emptied cache, and ends it with the session', async () => {
+    const { storage } = makeStorage();
+    await storage.saveSession(ASHA);
+    const ends = storage.sessionEnds;
+    await storage.saveOnboardingDraft('{"name":"Asha"}');
+    await storage.clearCachedProfile();
+    expect(await storage.getOnboardingDraft()).toBe('{"name":"Asha"}');
+    await storage.saveSession(RAVI);
+    expect(await storage.getOnboardingDraft()).toBeUndefined();
+    await storage.saveSession(ASHA);
+    await storage.clearSession();
+    expect(storage.sessionEnds).toBe(ends + 1);
+    await storage.saveSession(ASHA);
+    expect(await storage.getOnboardingDraft()).toBeUndefined();
+  });
 });

@@ -17,6 +17,9 @@ const CACHED_PROFILE_OWNER_KEY = 'miravelo_cached_profile_owner';
 /** A save made while the backend could not be reached, to be sent later; and its account. */
 const PENDING_SAVE_KEY = 'miravelo_pending_profile_save';
 const PENDING_SAVE_OWNER_KEY = 'miravelo_pending_profile_save_owner';
+/** What the first-profile form holds before it is saved; and its account. */
+const ONBOARDING_DRAFT_KEY = 'miravelo_onboarding_draft';
+const ONBOARDING_DRAFT_OWNER_KEY = 'miravelo_onboarding_draft_owner';
 
 /** What a sign-in leaves to keep: an `AuthResponse` fits. */
 export interface StoredSession {
@@ -48,6 +51,8 @@ function servesLanguage(profile: BirthProfileResponse, requestedCode: string): b
 export class SessionStorage {
   readonly #cachedProfiles: AccountOwnedEntries;
   readonly #pendingSave: AccountOwnedEntries;
+  /** Not with the cache: a load that finds no profile empties the cache, and that is when the form is filled in. */
+  readonly #onboardingDraft: AccountOwnedEntries;
   /** Everything kept per account; all of it goes with the cache. */
   readonly #perAccount: readonly AccountOwnedEntries[];
   #sessionEnds = 0;
@@ -63,6 +68,7 @@ export class SessionStorage {
       'SessionStorage.cachedProfile',
     );
     this.#pendingSave = new AccountOwnedEntries(preferences, PENDING_SAVE_OWNER_KEY, [PENDING_SAVE_KEY], 'SessionStorage.pendingSave');
+    this.#onboardingDraft = new AccountOwnedEntries(preferences, ONBOARDING_DRAFT_OWNER_KEY, [ONBOARDING_DRAFT_KEY], 'SessionStorage.onboardingDraft');
     this.#perAccount = [this.#cachedProfiles, this.#pendingSave];
   }
 
@@ -100,6 +106,7 @@ export class SessionStorage {
     await this.secureStore.remove(EMAIL_KEY);
     await this.secureStore.remove(PICTURE_URL_KEY);
     await this.clearCachedProfile();
+    await this.#onboardingDraft.clear();
   }
 
   async getLanguage(): Promise<string> {
@@ -168,6 +175,29 @@ export class SessionStorage {
 
   async removePendingProfileSave(): Promise<void> {
     await this.#pendingSave.clear();
+  }
+
+  /** Keeps the first-profile form's input (a JSON text) for the signed-in account. Never fails. */
+  async saveOnboardingDraft(text: string): Promise<void> {
+    try {
+      await this.#onboardingDraft.write(await this.#signedInAccount(), [[ONBOARDING_DRAFT_KEY, text]]);
+    } catch {
+      // Without the copy only a reload loses the input; the form still holds it.
+    }
+  }
+
+  /** The form's input kept for the signed-in account; none for another account or a failure. */
+  async getOnboardingDraft(): Promise<string | undefined> {
+    try {
+      return await this.#onboardingDraft.read(ONBOARDING_DRAFT_KEY, await this.#signedInAccount());
+    } catch {
+      return undefined;
+    }
+  }
+
+  /** Never fails: a failed removal is logged. */
+  async removeOnboardingDraft(): Promise<void> {
+    await this.#onboardingDraft.clear();
   }
 
   /** Removes every cached copy and the pending save, with their owners; a failed removal is logged and the rest still go. */

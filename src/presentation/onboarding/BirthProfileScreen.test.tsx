@@ -1,4 +1,4 @@
-import { render, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createStore, Provider } from 'jotai';
 import { delay, http, HttpResponse } from 'msw';
@@ -7,7 +7,9 @@ import { BirthProfileRequest } from '@/data/models/birthProfileRequest';
 import { demoBackend } from '@/demo/demoBackendState';
 import { demoBirthProfileRequest } from '@/demo/fixtures/birthProfile';
 import { server } from '@/demo/server';
-import { PageStackProvider } from '@/presentation/common/PageStackProvider';
+import { PageStackProvider, usePageStack } from '@/presentation/common/PageStackProvider';
+import { authNotifierProvider } from '@/presentation/providers/appProviders';
+import { fakePlatform } from '@/test/fakes';
 import { BirthProfileScreen } from './BirthProfileScreen';
 
 /** Every request that reaches the stand-in services, as "METHOD /path?query", and the saved bodies. */
@@ -221,6 +223,166 @@ describe('BirthProfileScreen', () => {
     await user.click(screen.getByRole('button', { name: te('Calculate Vedic Horoscope') }));
     await waitFor(() => expect(onSaved).toHaveBeenCalled());
     expect(saved[0]).toMatchObject({ language: 'te' });
+  });
+
+  it.each([
+    ['a first profile', undefined],
+    ['an edited profile', BirthProfileRequest.fromJson(demoBirthProfileRequest)],
+  ])('saves %s once however often the button is tapped or Enter pressed while the place and the save are slow', async (_case, existingProfile) => {
+    server.use(
+      http.get('*/search', async () => {
+        await delay(600);
+        return HttpResponse.json([{ display_name: 'Zqville, Somewhere', lat: '10.5', lon: '76.25' }]);
+      }),
+      // Answered late by the usual handler.
+      http.post('*/api/birth-profile', async () => {
+        await delay(600);
+      }),
+    );
+    const { user, requests, onSaved } = renderForm({ existingProfile });
+    const place = screen.getByLabelText('Place of Birth');
+    if (existingProfile) {
+      await user.clear(place);
+    } else {
+      await user.type(screen.getByLabelText('Full Name'), 'Meera');
+      await pickDefaults(user);
+    }
+    await user.type(place, 'Zqville');
+    const button = save();
+    await user.click(button);
+    expect(button).toBeDisabled();
+    fireEvent.click(button);
+    await user.type(place, '{Enter}');
+    fireEvent.click(button);
+    await waitFor(() => expect(onSaved).toHaveBeenCalled(), { timeout: 5000 });
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(requests.filter((request) => request === 'POST /api/birth-profile')).toHaveLength(1);
+    expect(onSaved).toHaveBeenCalledTimes(1);
+  });
+
+  it('gives the save back after an early end, so the next tap saves', async () => {
+    const { user, requests } = renderForm();
+    demoBackend.setFault('GET /search', { kind: 'network' });
+    await user.type(screen.getByLabelText('Full Name'), 'Meera');
+    await pickDefaults(user);
+    await user.type(screen.getByLabelText('Place of Birth'), 'Zq');
+    await user.click(save());
+    expect(await screen.findByRole('alert')).toHaveTextContent('Please select a valid birth city from suggestions.');
+    expect(save()).toBeEnabled();
+    await user.click(screen.getByRole('button', { name: 'Delhi' }));
+    await user.click(save());
+    await waitFor(() => expect(requests).toContain('POST /api/birth-profile'));
+  });
+
+  it('checks a field that shows its message again as it changes', async () => {
+    const { user } = renderForm();
+    await user.click(save());
+    expect(screen.getByText('Name is required')).toBeVisible();
+    expect(screen.getByText('Birth place is required')).toBeVisible();
+    await user.type(screen.getByLabelText('Full Name'), 'M');
+    expect(screen.queryByText('Name is required')).toBeNull();
+    await user.click(screen.getByRole('button', { name: 'Chennai' }));
+    expect(screen.getByText('Locked: 13.0827, 80.2707')).toBeVisible();
+    expect(screen.queryByText('Birth place is required')).toBeNull();
+    await user.clear(screen.getByLabelText('Place of Birth'));
+    expect(screen.queryByText('Birth place is required')).toBeNull();
+  });
+
+  it('keeps the first form’s input on the device for its account until it is saved', async () => {
+    const services = fakePlatform();
+    services.secureStore.values.set('miravelo_session_id', 's1');
+    services.secureStore.values.set('miravelo_email', 'meera@example.com');
+    const first = renderForm();
+    await waitFor(() => expect(first.store.get(authNotifierProvider).state.email).toBe('meera@example.com'));
+    await first.user.type(screen.getByLabelText('Full Name'), 'Meera');
+    await first.user.click(screen.getByRole('button', { name: 'Kolkata' }));
+    await waitFor(() => expect(services.preferences.values.get('miravelo_onboarding_draft')).toContain('Kolkata, India'));
+    first.view.unmount();
+
+    // The app starts again: a new store, the same device.
+    const again = renderForm();
+    expect(await screen.findByDisplayValue('Meera')).toBeVisible();
+    expect(screen.getByLabelText('Place of Birth')).toHaveValue('Kolkata, India');
+    expect(screen.getByText('Locked: 22.5726, 88.3639')).toBeVisible();
+    await pickDefaults(again.user);
+    await again.user.click(save());
+    await waitFor(() => expect(again.onSaved).toHaveBeenCalled());
+    await waitFor(() => expect(services.preferences.values.has('miravelo_onboarding_draft')).toBe(false));
+  });
+
+  it('drops the kept input when the account signs out, and shows it to no other account', async () => {
+    const services = fakePlatform();
+    services.secureStore.values.set('miravelo_session_id', 's1');
+    services.secureStore.values.set('miravelo_email', 'meera@example.com');
+    const first = renderForm();
+    await waitFor(() => expect(first.store.get(authNotifierProvider).state.email).toBe('meera@example.com'));
+    await first.user.type(screen.getByLabelText('Full Name'), 'Meera');
+    await waitFor(() => expect(services.preferences.values.get('miravelo_onboarding_draft')).toContain('Meera'));
+    first.view.unmount();
+
+    // Another account on the same device.
+    services.secureStore.values.set('miravelo_email', 'ravi@example.com');
+    const other = renderForm();
+    await waitFor(() => expect(other.store.get(authNotifierProvider).state.email).toBe('ravi@example.com'));
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(screen.getByLabelText('Full Name')).toHaveValue('');
+    cleanup();
+
+    // The first account signs out, then in again within the same run.
+    services.secureStore.values.set('miravelo_email', 'meera@example.com');
+    const auth = first.store.get(authNotifierProvider);
+    await auth.signOut();
+    expect(services.preferences.values.has('miravelo_onboarding_draft')).toBe(false);
+    services.secureStore.values.set('miravelo_session_id', 's2');
+    services.secureStore.values.set('miravelo_email', 'meera@example.com');
+    await auth.checkAuth();
+    renderForm({ store: first.store });
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(screen.getByLabelText('Full Name')).toHaveValue('');
+  });
+
+  it('asks before Back discards changes on the edit page, and leaves at once without changes', async () => {
+    const existingProfile = BirthProfileRequest.fromJson(demoBirthProfileRequest);
+    function Opener() {
+      const pages = usePageStack();
+      return (
+        <button type="button" onClick={() => pages.push('edit', () => <BirthProfileScreen existingProfile={existingProfile} onSaved={() => undefined} />)}>
+          edit
+        </button>
+      );
+    }
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const user = userEvent.setup();
+    render(
+      <Provider store={createStore()}>
+        <PageStackProvider>
+          <Opener />
+        </PageStackProvider>
+      </Provider>,
+    );
+    const { appEvents } = fakePlatform();
+    const open = async () => {
+      await user.click(screen.getByRole('button', { name: 'edit' }));
+      return screen.findByLabelText('Full Name');
+    };
+    const formShown = () => screen.queryByLabelText('Full Name') !== null;
+
+    await open();
+    await user.click(screen.getByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(formShown()).toBe(false));
+
+    await user.type(await open(), 'x');
+    act(() => appEvents.pressBack());
+    const question = await screen.findByRole('dialog', { name: 'Discard changes?' });
+    expect(formShown()).toBe(true);
+    await user.click(within(question).getByRole('button', { name: 'Keep Editing' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(screen.getByLabelText('Full Name')).toHaveValue(`${existingProfile.name}x`);
+
+    await user.click(screen.getByRole('button', { name: 'Back' }));
+    await user.click(within(await screen.findByRole('dialog', { name: 'Discard changes?' })).getByRole('button', { name: 'Discard' }));
+    await waitFor(() => expect(formShown()).toBe(false));
+    expect(screen.getByRole('button', { name: 'edit' })).toBeVisible();
   });
 
   it('keeps the first form’s input for the form that comes back', async () => {

@@ -29,7 +29,9 @@ import { BrandHeaderLogo } from '@/presentation/common/BrandHeaderLogo';
 import { CalendarOutlinedIcon, PersonOutlinedIcon } from '@/presentation/common/icons';
 import { CheckCircleIcon, ClockOutlinedIcon, CloseIcon, GlobeIcon, PlaceOutlinedIcon } from '@/presentation/common/screenIcons';
 import { ErrorOutlinedIcon } from '@/presentation/common/signInIcons';
+import { ConfirmDialog } from '@/presentation/common/ConfirmDialog';
 import { PageBackButton } from '@/presentation/common/PageBackButton';
+import { useBackHandler, useCurrentPage } from '@/presentation/common/PageStackProvider';
 import { useSnackbar } from '@/presentation/common/useSnackbar';
 import { astrologyRepositoryProvider, authNotifierProvider, languageProvider, profileNotifierProvider } from '@/presentation/providers/appProviders';
 import { useLanguage, useTr } from '@/presentation/providers/localization';
@@ -44,6 +46,8 @@ import {
   isDirty,
   LANGUAGE_CHIPS,
   MARITAL_STATUSES,
+  nameError,
+  placeError,
   requestOf,
   shownBirthTime,
   shownDay,
@@ -64,6 +68,7 @@ const DatePickerDialog = lazy(async () => ({ default: (await import('./PickerDia
 const TimePickerDialog = lazy(async () => ({ default: (await import('./PickerDialogs')).TimePickerDialog }));
 
 type OpenPicker = 'birthDate' | 'birthTime' | 'marriageDate' | undefined;
+type FieldErrors = { readonly name?: string | undefined; readonly place?: string | undefined };
 
 const BIRTH_DATE_FROM = new Date(1900, 0, 1);
 const MARRIAGE_DATE_FROM = new Date(1940, 0, 1);
@@ -71,25 +76,38 @@ const BIRTH_DATE_DEFAULT = new Date(1995, 0, 1);
 const BIRTH_TIME_DEFAULT: TimeOfDay = { hour: 10, minute: 30 };
 const usesTwelveHourClock = () => !['h23', 'h24'].includes(new Intl.DateTimeFormat(undefined, { hour: 'numeric' }).resolvedOptions().hourCycle ?? 'h12');
 
-/** The form's draft: kept outside the form during onboarding, so a rebuilt form finds it again. */
+/**
+ * The form's draft. During onboarding it is kept outside the form, in memory and on the device,
+ * so a rebuilt form, a reload or a restart of the app finds it again.
+ */
 function useDraft(existingProfile: BirthProfileRequest | undefined) {
-  const store = useStore();
+  const keeper = useAtomValue(onboardingDraftProvider);
   const account = useNotifierState(useAtomValue(authNotifierProvider)).email ?? '';
-  const [draft, setDraft] = useState<BirthProfileDraft>(() => {
-    const kept = existingProfile ? undefined : store.get(onboardingDraftProvider);
-    return kept?.account === account ? kept.draft : draftOf(existingProfile);
-  });
+  const kept = !existingProfile;
+  const [draft, setDraft] = useState<BirthProfileDraft>(() => (kept && keeper.held(account)) || draftOf(existingProfile));
+  const touched = useRef(false);
+  useEffect(() => {
+    if (!kept || keeper.held(account)) return undefined;
+    let current = true;
+    void keeper.stored().then((stored) => {
+      // What the user has typed meanwhile wins over the copy.
+      if (current && stored && !touched.current) setDraft(stored);
+    });
+    return () => {
+      current = false;
+    };
+  }, [keeper, account, kept]);
   const change = useCallback(
     (changes: Partial<BirthProfileDraft>) => {
-      setDraft((current) => {
-        const next = { ...current, ...changes };
-        if (!existingProfile) store.set(onboardingDraftProvider, { account, draft: next });
-        return next;
-      });
+      touched.current = true;
+      setDraft((current) => ({ ...current, ...changes }));
     },
-    [store, account, existingProfile],
+    [],
   );
-  const forget = useCallback(() => store.set(onboardingDraftProvider, undefined), [store]);
+  useEffect(() => {
+    if (kept && touched.current) keeper.keep(account, draft);
+  }, [keeper, account, kept, draft]);
+  const forget = useCallback(() => keeper.forget(), [keeper]);
   return { draft, change, forget };
 }
 
@@ -188,10 +206,14 @@ export function BirthProfileScreen({ existingProfile, onSaved }: BirthProfileScr
   const showSnackbar = useSnackbar();
   const repository = useAtomValue(astrologyRepositoryProvider);
   const { draft, change, forget } = useDraft(existingProfile);
-  const [errors, setErrors] = useState<{ readonly name?: string | undefined; readonly place?: string | undefined }>({});
+  const [errors, setErrors] = useState<FieldErrors>({});
   const [errorMessage, setErrorMessage] = useState<string>();
   const [isLoading, setIsLoading] = useState(false);
+  /** Taken at the first tap, before any look-up, and given back however the save ends. */
+  const saving = useRef(false);
+  const [confirmingDiscard, setConfirmingDiscard] = useState(false);
   const [openPicker, setOpenPicker] = useState<OpenPicker>();
+  const page = useCurrentPage();
   const search = usePlaceSearch(useCallback((query: string) => repository.searchPlaces(query), [repository]));
   const mounted = useRef(true);
   useEffect(() => {
@@ -204,14 +226,31 @@ export function BirthProfileScreen({ existingProfile, onSaved }: BirthProfileScr
 
   const dirty = isDirty(draft, existingProfile);
   const closePicker = () => setOpenPicker(undefined);
+  // Back asks before edits are lost; a save on its way keeps them, so Back then just leaves.
+  const guardsEdits = existingProfile !== undefined && dirty && !isLoading;
+  useBackHandler(guardsEdits && !confirmingDiscard, () => setConfirmingDiscard(true));
+  const leave = () => {
+    if (guardsEdits) setConfirmingDiscard(true);
+    else page?.close();
+  };
 
+  /** A field that shows its message is checked again as it changes. */
+  const recheck = (field: keyof FieldErrors, message: string | undefined) => {
+    setErrors((shown) => (shown[field] === undefined ? shown : { ...shown, [field]: message }));
+  };
+  const onNameChanged = (name: string) => {
+    change({ name });
+    recheck('name', nameError(name));
+  };
   const onPlaceChanged = (text: string) => {
     change({ place: text, coordinates: undefined });
+    recheck('place', placeError(text));
     search.onTextChanged(text);
   };
   const lockPlace = (place: string, coordinates: Coordinates) => {
     search.end();
     change({ place, coordinates });
+    recheck('place', placeError(place));
   };
 
   /** The place's coordinates: those locked, else the city table's, else the first search result's. */
@@ -226,10 +265,11 @@ export function BirthProfileScreen({ existingProfile, onSaved }: BirthProfileScr
   };
 
   const save = async () => {
-    const nameError = draft.name.trim() === '' ? 'Name is required' : undefined;
-    const placeError = draft.place.trim() === '' ? 'Birth place is required' : undefined;
-    setErrors({ name: nameError, place: placeError });
-    if (nameError || placeError) return;
+    // One save at a time: further taps and Enter meanwhile do nothing.
+    if (saving.current) return;
+    const fieldErrors = { name: nameError(draft.name), place: placeError(draft.place) };
+    setErrors(fieldErrors);
+    if (fieldErrors.name || fieldErrors.place) return;
     if (existingProfile && !dirty) {
       showSnackbar('No changes detected.', { durationMs: 4000 });
       return;
@@ -240,23 +280,25 @@ export function BirthProfileScreen({ existingProfile, onSaved }: BirthProfileScr
       setErrorMessage(problem);
       return;
     }
-    const coordinates = await resolvePlace();
-    if (!isMounted()) return;
-    if (!coordinates) {
-      setErrorMessage('Please select a valid birth city from suggestions.');
-      return;
-    }
+    saving.current = true;
     setIsLoading(true);
-    setErrorMessage(undefined);
     try {
+      const coordinates = await resolvePlace();
+      if (!isMounted()) return;
+      if (!coordinates) {
+        setErrorMessage('Please select a valid birth city from suggestions.');
+        return;
+      }
+      setErrorMessage(undefined);
       const request = requestOf({ ...draft, birthDate, birthTime }, coordinates, store.get(languageProvider).state);
       const chart = await repository.createOrUpdateProfile(request);
       store.get(profileNotifierProvider).setChart(chart);
-      if (!existingProfile) forget();
+      if (!existingProfile) void forget();
       onSaved();
     } catch (error) {
       if (isMounted()) setErrorMessage(NetworkErrorFormatter.format(error));
     } finally {
+      saving.current = false;
       if (isMounted()) setIsLoading(false);
     }
   };
@@ -266,7 +308,7 @@ export function BirthProfileScreen({ existingProfile, onSaved }: BirthProfileScr
     <Box sx={{ minHeight: '100dvh', bgcolor: 'background.default' }}>
       <AppBar position="sticky" color="inherit" elevation={0} sx={{ bgcolor: 'background.default', borderBottom: 1, borderColor: 'divider' }}>
         <Toolbar sx={{ gap: 1 }}>
-          {existingProfile && <PageBackButton />}
+          {existingProfile && <PageBackButton onBack={leave} />}
           <BrandHeaderLogo height={46} />
         </Toolbar>
       </AppBar>
@@ -296,7 +338,7 @@ export function BirthProfileScreen({ existingProfile, onSaved }: BirthProfileScr
         <TextField
           label={tr('Full Name')}
           value={draft.name}
-          onChange={(event) => change({ name: event.target.value })}
+          onChange={(event) => onNameChanged(event.target.value)}
           error={errors.name !== undefined}
           helperText={errors.name}
           autoComplete="name"
@@ -438,6 +480,19 @@ export function BirthProfileScreen({ existingProfile, onSaved }: BirthProfileScr
           {isLoading ? <CircularProgress size={24} color="inherit" aria-label="Saving" /> : tr('Calculate Vedic Horoscope')}
         </Button>
       </Stack>
+      <ConfirmDialog
+        open={confirmingDiscard}
+        title={tr('Discard changes?')}
+        body={tr('The changes to your birth details will be lost.')}
+        cancelLabel={tr('Keep Editing')}
+        confirmLabel={tr('Discard')}
+        destructive
+        onCancel={() => setConfirmingDiscard(false)}
+        onConfirm={() => {
+          setConfirmingDiscard(false);
+          page?.close();
+        }}
+      />
       <Suspense fallback={null}>
         {openPicker === 'birthDate' && (
           <DatePickerDialog

@@ -95,6 +95,15 @@ export function formatDay(date: Date): string {
   return format(date, 'yyyy-MM-dd');
 }
 
+/** The messages under the name and place fields; none while the field passes. */
+export function nameError(name: string): string | undefined {
+  return name.trim() === '' ? 'Name is required' : undefined;
+}
+
+export function placeError(place: string): string | undefined {
+  return place.trim() === '' ? 'Birth place is required' : undefined;
+}
+
 /** The form as first shown: empty, or the profile being edited. */
 export function draftOf(existing: BirthProfileRequest | undefined): BirthProfileDraft {
   return {
