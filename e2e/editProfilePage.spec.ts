@@ -30,7 +30,6 @@ async function openEditPage(page: Page) {
 async function saveImpatiently(page: Page) {
   // The same button throughout: its label gives way to a spinner while it saves.
   const button = await saveButton(page).elementHandle();
-  if (!button) throw new Error('no save button');
   await button.click();
   expect(await button.isDisabled()).toBe(true);
   await button.click({ force: true });

@@ -24,7 +24,7 @@ function recordRequests() {
   return { requests, saved };
 }
 
-function renderForm({ existingProfile, store = createStore() }: { existingProfile?: BirthProfileRequest; store?: ReturnType<typeof createStore> } = {}) {
+function renderForm({ existingProfile, store = createStore() }: { existingProfile?: BirthProfileRequest | undefined; store?: ReturnType<typeof createStore> } = {}) {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   const onSaved = vi.fn();
   const view = render(
