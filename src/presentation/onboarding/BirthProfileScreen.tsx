@@ -26,6 +26,7 @@ import { now } from '@/core/util/clock';
 import type { BirthProfileRequest } from '@/data/models/birthProfileRequest';
 import type { PlaceSuggestion } from '@/data/models/placeSuggestion';
 import { BrandHeaderLogo } from '@/presentation/common/BrandHeaderLogo';
+import { shownTimeOfDay, usesTwelveHourClock } from '@/presentation/common/clockFormat';
 import { CalendarOutlinedIcon, PersonOutlinedIcon } from '@/presentation/common/icons';
 import { CheckCircleIcon, ClockOutlinedIcon, CloseIcon, GlobeIcon, PlaceOutlinedIcon } from '@/presentation/common/screenIcons';
 import { ErrorOutlinedIcon } from '@/presentation/common/signInIcons';
@@ -49,7 +50,6 @@ import {
   nameError,
   placeError,
   requestOf,
-  shownBirthTime,
   shownDay,
   type TimeOfDay,
 } from './birthProfileForm';
@@ -74,7 +74,6 @@ const BIRTH_DATE_FROM = new Date(1900, 0, 1);
 const MARRIAGE_DATE_FROM = new Date(1940, 0, 1);
 const BIRTH_DATE_DEFAULT = new Date(1995, 0, 1);
 const BIRTH_TIME_DEFAULT: TimeOfDay = { hour: 10, minute: 30 };
-const usesTwelveHourClock = () => !['h23', 'h24'].includes(new Intl.DateTimeFormat(undefined, { hour: 'numeric' }).resolvedOptions().hourCycle ?? 'h12');
 
 /**
  * The form's draft. During onboarding it is kept outside the form, in memory and on the device,
@@ -355,7 +354,7 @@ export function BirthProfileScreen({ existingProfile, onSaved }: BirthProfileScr
           <PickerField
             label={tr('Time of Birth')}
             prompt={tr('Select time')}
-            value={draft.birthTime && shownBirthTime(draft.birthTime, usesTwelveHourClock())}
+            value={draft.birthTime && shownTimeOfDay(draft.birthTime, usesTwelveHourClock())}
             icon={<ClockOutlinedIcon />}
             onOpen={() => setOpenPicker('birthTime')}
           />

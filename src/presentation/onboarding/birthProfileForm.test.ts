@@ -1,5 +1,5 @@
 import { BirthProfileRequest, type BirthProfileFields } from '@/data/models/birthProfileRequest';
-import { draftOf, isDirty, readTimeOfBirth, requestOf, shownBirthTime, shownDay } from './birthProfileForm';
+import { draftOf, isDirty, readTimeOfBirth, requestOf, shownDay } from './birthProfileForm';
 
 const EXISTING: BirthProfileFields = {
   name: 'Meera Rao',
@@ -119,9 +119,7 @@ describe('requestOf', () => {
 });
 
 describe('shown values', () => {
-  it('writes days with the English month and times by the clock in use', () => {
+  it('writes days with the English month', () => {
     expect(shownDay(new Date(1992, 2, 4))).toBe('04 Mar 1992');
-    expect(shownBirthTime({ hour: 21, minute: 5 }, true)).toBe('9:05 PM');
-    expect(shownBirthTime({ hour: 21, minute: 5 }, false)).toBe('21:05');
   });
 });

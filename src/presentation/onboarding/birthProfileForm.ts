@@ -172,8 +172,3 @@ export function formatCoordinate(value: number): string {
 export function shownDay(date: Date): string {
   return format(date, 'dd MMM yyyy');
 }
-
-/** The short time of the en_US locale, or the 24-hour form on a device set to it. */
-export function shownBirthTime(time: TimeOfDay, twelveHour: boolean): string {
-  return twelveHour ? format(new Date(2000, 0, 1, time.hour, time.minute), 'h:mm a') : formatTimeOfDay(time);
-}

@@ -25,7 +25,7 @@ function renderForm(chart = demoChart()) {
   };
   const submit = () => user.click(screen.getByRole('button', { name: 'SCHEDULE ASTROLOGER CONSULTATION' }));
   const fillContact = async () => {
-    await fill('Mobile Number *', '98765 4321');
+    await fill('Mobile Number *', '98765 43210');
     await fill('Email Address *', 'a@');
   };
   return { ...rendered, fill, submit, fillContact };
@@ -48,6 +48,21 @@ describe('ConsultAstrologerScreen', () => {
     expect(bodies).toEqual([]);
   });
 
+  it('checks a field that shows its message again as it changes, each with its own rule', async () => {
+    const { fill, submit } = renderForm(demoChart('p1', { ...demoBirthProfileRequest, timeOfBirth: '' }));
+    await fill('Mobile Number *', 'abcdefghij');
+    await submit();
+    expect(screen.getByText('HH:MM (24-hr)')).toBeInTheDocument();
+    expect(screen.getByText('Valid 10-digit number')).toBeInTheDocument();
+    await fill('Time of Birth *', '06:30');
+    expect(screen.queryByText('HH:MM (24-hr)')).toBeNull();
+    await fill('Mobile Number *', '98765-4321');
+    expect(screen.getByText('Valid 10-digit number')).toBeInTheDocument();
+    await fill('Mobile Number *', '(98765) 43210');
+    expect(screen.queryByText('Valid 10-digit number')).toBeNull();
+    expect(screen.getByText('Valid email required')).toBeInTheDocument();
+  });
+
   it('sends the trimmed texts with the topic and concerns, thanks with the reference and keeps the values', async () => {
     const bodies = watchPosts('/api/consultation');
     const { user, fill, submit, fillContact } = renderForm();
@@ -63,14 +78,14 @@ describe('ConsultAstrologerScreen', () => {
       time_of_birth: '06:30',
       place_of_birth: 'Hyderabad, Telangana, India',
       consultation_topics: 'Career, Business & Financial Growth: job change',
-      contact_phone: '98765 4321',
+      contact_phone: '98765 43210',
       contact_email: 'a@',
     });
     await user.click(within(dialog).getByRole('button', { name: 'Close' }));
     await waitFor(() => {
       expect(screen.queryByRole('dialog')).toBeNull();
     });
-    expect(screen.getByLabelText('Mobile Number *')).toHaveValue('98765 4321');
+    expect(screen.getByLabelText('Mobile Number *')).toHaveValue('98765 43210');
   });
 
   it('ends the topics text with ": " when there are no concerns', async () => {

@@ -81,7 +81,10 @@ export function ConsultAstrologerScreen({ chart, standalone }: ConsultAstrologer
     return {
       value: draft[key],
       onChange: (value: string) => {
-        setDraft((current) => ({ ...current, [key]: value }));
+        const next = { ...draft, [key]: value };
+        setDraft(next);
+        // A field that shows its message is checked again as it changes.
+        if (message !== undefined) setChecks((shown) => ({ ...shown, [key]: checksOf(next)[key] }));
       },
       error: message === undefined || UNTRANSLATED_CHECKS.has(message) ? message : tr(message),
     };

@@ -21,7 +21,7 @@ function renderForm() {
   const { user } = rendered;
   const fillRequired = async () => {
     await user.type(screen.getByLabelText('Devotee Full Name *'), ' Arvind Rao ');
-    await user.type(screen.getByLabelText('Mobile Number *'), 'abcdefghij');
+    await user.type(screen.getByLabelText('Mobile Number *'), '+91 98765-43210');
     await user.type(screen.getByLabelText('Email Address *'), 'a@');
   };
   const submit = () => user.click(screen.getByRole('button', { name: CONFIRM }));
@@ -40,6 +40,35 @@ describe('HirePanditScreen', () => {
     expect(bodies).toEqual([]);
   });
 
+  it('refuses a phone of letters, and checks a field that shows its message again as it changes', async () => {
+    const bodies = watchPosts('/api/pandit');
+    const { user, submit } = renderForm();
+    await user.type(screen.getByLabelText('Devotee Full Name *'), 'Arvind');
+    await user.type(screen.getByLabelText('Mobile Number *'), 'abcdefghij');
+    await user.type(screen.getByLabelText('Email Address *'), 'a@');
+    await submit();
+    expect(screen.getByText('Valid 10-digit number')).toBeInTheDocument();
+    expect(bodies).toEqual([]);
+    const phone = screen.getByLabelText('Mobile Number *');
+    await user.clear(phone);
+    await user.type(phone, '98765 4321');
+    expect(screen.getByText('Valid 10-digit number')).toBeInTheDocument();
+    await user.type(phone, '0');
+    expect(screen.queryByText('Valid 10-digit number')).toBeNull();
+    await user.clear(screen.getByLabelText('Devotee Full Name *'));
+    expect(screen.queryByText('Please enter your name')).toBeNull();
+  });
+
+  it.each([
+    ['12-hour', 'h12', '9:00 AM'],
+    ['24-hour', 'h23', '09:00'],
+  ] as const)('shows the preferred time on the device’s %s clock', (_case, hourCycle, shown) => {
+    const options = new Intl.DateTimeFormat('en-US').resolvedOptions();
+    vi.spyOn(Intl.DateTimeFormat.prototype, 'resolvedOptions').mockReturnValue({ ...options, hourCycle });
+    renderForm();
+    expect(screen.getByText(shown)).toBeInTheDocument();
+  });
+
   it('sends the defaults: the first puja, at home, in Telugu, two days ahead at 09:00', async () => {
     const bodies = watchPosts('/api/pandit');
     const { fillRequired, submit } = renderForm();
@@ -54,7 +83,7 @@ describe('HirePanditScreen', () => {
       preferred_date_time: '2026-03-03 09:00',
       location_preference: 'In-Person (Home)',
       user_name: 'Arvind Rao',
-      contact_phone: 'abcdefghij',
+      contact_phone: '+91 98765-43210',
       contact_email: 'a@',
       address: '',
       language: 'Telugu',

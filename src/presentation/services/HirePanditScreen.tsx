@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 import { AnalyticsService } from '@/core/analytics/analyticsService';
 import { now } from '@/core/util/clock';
 import { referenceOf, TempleServicesApi } from '@/data/services/templeServicesApi';
+import { shownTimeOfDay, usesTwelveHourClock } from '@/presentation/common/clockFormat';
 import { useTr } from '@/presentation/providers/localization';
 import { FieldRow, LabeledField } from './LabeledField';
 import { PickerBox } from './PickerBox';
@@ -53,11 +54,6 @@ function checksOf(draft: BookingDraft): Checks {
 
 const pad = (value: number) => value.toString().padStart(2, '0');
 
-/** The picked time of day in the locale's way: 12-hour with AM or PM. */
-function timeText({ hour, minute }: TimeOfDay): string {
-  return format(new Date(2000, 0, 1, hour, minute), 'h:mm a');
-}
-
 /** A booking of a Vedic priest for a puja, at home or online. */
 export function HirePanditScreen({ standalone }: HirePanditScreenProps) {
   const tr = useTr();
@@ -86,13 +82,19 @@ export function HirePanditScreen({ standalone }: HirePanditScreenProps) {
   const change = (changes: Partial<BookingDraft>) => {
     setDraft((current) => ({ ...current, ...changes }));
   };
-  const field = (key: TextKey) => ({
-    value: draft[key],
-    onChange: (value: string) => {
-      change({ [key]: value });
-    },
-    error: key === 'name' || key === 'phone' || key === 'email' ? translated(checks[key]) : undefined,
-  });
+  const field = (key: TextKey) => {
+    const checked = key === 'name' || key === 'phone' || key === 'email' ? key : undefined;
+    return {
+      value: draft[key],
+      onChange: (value: string) => {
+        const next = { ...draft, [key]: value };
+        setDraft(next);
+        // A field that shows its message is checked again as it changes.
+        if (checked && checks[checked] !== undefined) setChecks((shown) => ({ ...shown, [checked]: checksOf(next)[checked] }));
+      },
+      error: checked && translated(checks[checked]),
+    };
+  };
   const range = ceremonyDateRange(now(), draft.date);
 
   const send = () => {
@@ -145,7 +147,7 @@ export function HirePanditScreen({ standalone }: HirePanditScreenProps) {
         <PickerBox
           label={tr('Preferred Time (IST)')}
           type="time"
-          shown={timeText(draft.time)}
+          shown={shownTimeOfDay(draft.time, usesTwelveHourClock())}
           value={`${pad(draft.time.hour)}:${pad(draft.time.minute)}`}
           onPick={(value) => {
             const [hour, minute] = value.split(':').map(Number);

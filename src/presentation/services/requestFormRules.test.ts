@@ -11,10 +11,16 @@ import {
 
 describe('request form rules', () => {
   it.each([
-    ['98765 4321', undefined],
+    ['9876543210', undefined],
+    ['  98765 43210  ', undefined],
+    ['+91 (040) 2345-6789', undefined],
+    ['98765 4321', 'Valid 10-digit number'],
     ['987654321', 'Valid 10-digit number'],
     ['  987654321  ', 'Valid 10-digit number'],
-    ['abcdefghij', undefined],
+    ['abcdefghij', 'Valid 10-digit number'],
+    ['98765x43210', 'Valid 10-digit number'],
+    ['98765.43210', 'Valid 10-digit number'],
+    ['+-() +-() ', 'Valid 10-digit number'],
   ])('the phone %j gives %s', (phone, message) => {
     expect(checkPhone(phone)).toBe(message);
   });

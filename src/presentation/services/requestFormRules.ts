@@ -9,9 +9,14 @@ export function checkName(value: string): string | undefined {
   return value.trim() === '' ? 'Please enter your name' : undefined;
 }
 
-/** Any ten characters after trimming pass: the form measures length only. */
+/** What a phone number may be written with besides its digits. */
+const PHONE_CHARACTERS = /^[\d\s+\-()]*$/;
+const PHONE_MIN_DIGITS = 10;
+
+/** At least ten digits, written with blanks, "+", "-" and brackets at most. */
 export function checkPhone(value: string): string | undefined {
-  return value.trim().length < 10 ? 'Valid 10-digit number' : undefined;
+  const digits = value.replace(/\D/g, '').length;
+  return PHONE_CHARACTERS.test(value) && digits >= PHONE_MIN_DIGITS ? undefined : 'Valid 10-digit number';
 }
 
 export function checkEmail(value: string): string | undefined {
