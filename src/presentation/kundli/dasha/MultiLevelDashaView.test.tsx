@@ -82,6 +82,23 @@ describe('MultiLevelDashaView', () => {
     expect(openTiles()).toEqual(before);
   });
 
+  it('opens the current chain again for a new chart that keeps the same periods, as after a rename', async () => {
+    const user = userEvent.setup();
+    const chart = chartOf(primaryChartData());
+    const { showChart } = show(chart);
+    const current = () => screen.getByRole('button', { name: new RegExp(`^${chart.nestedDasha.maha.lord} Mahadasha`) });
+    await user.click(current());
+    expect(current()).toHaveAttribute('aria-expanded', 'false');
+    const renamed = chart.copyWith({ name: 'Aarav S. Sharma' });
+    expect(renamed.nestedDasha).toBe(chart.nestedDasha);
+    showChart(renamed, 'en');
+    expect(current()).toHaveAttribute('aria-expanded', 'true');
+    showChart(renamed, 'en');
+    await user.click(current());
+    showChart(renamed, 'en');
+    expect(current()).toHaveAttribute('aria-expanded', 'false');
+  });
+
   it('keeps the open tiles when the chart comes back in Telugu', async () => {
     const user = userEvent.setup();
     const english = chartOf(primaryChartData());

@@ -29,10 +29,11 @@ export function MultiLevelDashaView({ chart, language, initiallyExpanded = true 
   const dasha = chart.nestedDasha;
   const tr = useCallback((text: string) => VedicTranslations.tr(text, language), [language]);
   const [openTiles] = useState(() => new OpenTilesNotifier(dasha));
-  // A reloaded, edited or translated chart: its current chain opens too, before it is painted.
+  // A reloaded, edited, renamed or translated chart: its current chain opens too, before it is
+  // painted. Keyed on the chart, since a rename gives a new chart with the same periods.
   useLayoutEffect(() => {
-    openTiles.openCurrentChain(dasha);
-  }, [openTiles, dasha]);
+    openTiles.openCurrentChain(chart.nestedDasha);
+  }, [openTiles, chart]);
 
   return (
     <DashaCard>
