@@ -1354,4 +1354,6 @@ export const hindiTable: readonly (readonly [english: string, hindi: string])[] 
   ['The changes to your birth details will be lost.', 'आपके जन्म विवरण में किए गए बदलाव खो जाएँगे।'],
   ['Keep Editing', 'संपादन जारी रखें'],
   ['Discard', 'छोड़ दें'],
+  // Birth-details form: a save the server answered with a failure
+  ['The server could not save your details. They are kept on this device and will be sent again at the next start.', 'सर्वर आपका विवरण सहेज नहीं सका। वे इस डिवाइस पर रखे गए हैं और अगली बार ऐप शुरू होने पर फिर से भेजे जाएँगे।'],
 ];

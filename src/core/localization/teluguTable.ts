@@ -1354,4 +1354,6 @@ export const teluguTable: readonly (readonly [english: string, telugu: string])[
   ['The changes to your birth details will be lost.', 'మీ జన్మ వివరాల్లో చేసిన మార్పులు పోతాయి.'],
   ['Keep Editing', 'సవరణ కొనసాగించండి'],
   ['Discard', 'వదిలేయండి'],
+  // Birth-details form: a save the server answered with a failure
+  ['The server could not save your details. They are kept on this device and will be sent again at the next start.', 'సర్వర్ మీ వివరాలను భద్రపరచలేకపోయింది. అవి ఈ పరికరంలో ఉంచబడ్డాయి, తదుపరి సారి యాప్ ప్రారంభమైనప్పుడు మళ్లీ పంపబడతాయి.'],
 ];

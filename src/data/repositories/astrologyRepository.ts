@@ -16,6 +16,20 @@ const NO_PROFILE = 'No active profile to update';
 /** What a save of a signed-out account ends with: its answer belongs to nobody now. */
 export const SIGNED_OUT_DURING_SAVE = 'Signed out before the profile was saved.';
 
+/** Why a save was kept on the device: no answer came back, or the server answered with a failure. */
+export type SavedOnDeviceReason = 'noConnection' | 'serverError';
+
+const NO_ANSWER_KINDS: ReadonlySet<HttpClientErrorKind> = new Set([
+  HttpClientErrorKind.connectionError,
+  HttpClientErrorKind.connectionTimeout,
+  HttpClientErrorKind.sendTimeout,
+  HttpClientErrorKind.receiveTimeout,
+]);
+
+function savedOnDeviceReason(error: unknown): SavedOnDeviceReason {
+  return error instanceof HttpClientError && NO_ANSWER_KINDS.has(error.kind) ? 'noConnection' : 'serverError';
+}
+
 /** When a rename was made: the repository's generation and the profile version of its language. */
 interface RenameMark {
   readonly generation: number;
@@ -87,8 +101,8 @@ export class AstrologyRepository {
   constructor(
     private readonly api: AstrologyApiService,
     private readonly storage: SessionStorage,
-    /** Told when a save could not reach the backend and was kept on the device to be sent later. */
-    private readonly onSavedOnDevice: () => void = () => undefined,
+    /** Told when a save did not reach the backend, and why, and was kept on the device to be sent later. */
+    private readonly onSavedOnDevice: (reason: SavedOnDeviceReason) => void = () => undefined,
   ) {}
 
   /** Whether the chart of this language is in memory, so a load of it answers at once. */
@@ -163,29 +177,29 @@ export class AstrologyRepository {
     const code = request.language !== '' ? request.language : this.#currentLanguage;
     let profile: BirthProfileResponse;
     let chart: ChartDomain;
-    let savedOnline = false;
+    let failure: SavedOnDeviceReason | undefined;
     try {
       profile = await this.api.createBirthProfile(request);
       chart = ChartAdapter.adaptProfile(profile, code);
-      savedOnline = true;
     } catch (error) {
       if (isRefusal(error)) {
         logError('createOrUpdateProfile API error: ', error);
         throw error;
       }
       logErrorWithStack('createOrUpdateProfile API error: ', error);
+      failure = savedOnDeviceReason(error);
       profile = createGuestResponse(request);
       chart = ChartAdapter.adaptProfile(profile, code);
     }
     if (!this.#keep(generation, code, profile, chart)) throw new Error(SIGNED_OUT_DURING_SAVE);
     this.#currentLanguage = code;
     await this.storage.saveCachedProfile(profile, code);
-    if (savedOnline) {
+    if (failure === undefined) {
       // An older save kept on the device must not overwrite this one later.
       await this.storage.removePendingProfileSave();
     } else {
       await this.storage.savePendingProfileSave(request);
-      this.onSavedOnDevice();
+      this.onSavedOnDevice(failure);
     }
     return chart;
   }

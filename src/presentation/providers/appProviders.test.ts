@@ -80,6 +80,23 @@ describe('userSubscriptionProvider', () => {
 });
 
 describe('a save the backend could not take', () => {
+  it.each([
+    ['no connection', { kind: 'network' } as const, 'Saved on this device. It will be sent to the server when the connection returns.'],
+    ['no answer in time', { kind: 'delay', ms: 'infinite' } as const, 'Saved on this device. It will be sent to the server when the connection returns.'],
+    ['a server error', { kind: 'status', status: 500 } as const, 'The server could not save your details. They are kept on this device and will be sent again at the next start.'],
+  ])('says what happened after %s', async (_case, fault, message) => {
+    fakePlatform().secureStore.values.set('miravelo_email', 'asha@example.com');
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const store = createStore();
+    demoBackend.setFault('POST /api/birth-profile', fault);
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const saved = store.get(astrologyRepositoryProvider).createOrUpdateProfile(BirthProfileRequest.fromJson(demoBirthProfileRequest));
+    await vi.advanceTimersByTimeAsync(130_000);
+    await saved;
+    vi.useRealTimers();
+    await vi.waitFor(() => expect(store.get(snackbarNotifierProvider).state.queue.map((entry) => entry.message)).toEqual([message]));
+  });
+
   it('posts the message bar that it was kept on this device, in the app language', async () => {
     fakePlatform().secureStore.values.set('miravelo_email', 'asha@example.com');
     vi.spyOn(console, 'log').mockImplementation(() => undefined);

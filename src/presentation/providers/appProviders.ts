@@ -2,7 +2,7 @@ import { atom } from 'jotai';
 import { ApiClient } from '@/core/network/apiClient';
 import { notifierStateAtom } from '@/core/state/notifierStateAtom';
 import { SessionStorage } from '@/core/storage/sessionStorage';
-import { AstrologyRepository } from '@/data/repositories/astrologyRepository';
+import { AstrologyRepository, type SavedOnDeviceReason } from '@/data/repositories/astrologyRepository';
 import { AuthRepository } from '@/data/repositories/authRepository';
 import { ChatRepository } from '@/data/repositories/chatRepository';
 import { AstrologyApiService } from '@/data/services/astrologyApiService';
@@ -33,14 +33,17 @@ export const apiClientProvider = atom(
 
 export const astrologyApiServiceProvider = atom((get) => new AstrologyApiService(get(apiClientProvider)));
 
-const SAVED_ON_DEVICE = 'Saved on this device. It will be sent to the server when the connection returns.';
+const SAVED_ON_DEVICE: Readonly<Record<SavedOnDeviceReason, string>> = {
+  noConnection: 'Saved on this device. It will be sent to the server when the connection returns.',
+  serverError: 'The server could not save your details. They are kept on this device and will be sent again at the next start.',
+};
 
 export const astrologyRepositoryProvider = atom(
   (get) =>
-    new AstrologyRepository(get(astrologyApiServiceProvider), get(sessionStorageProvider), () => {
+    new AstrologyRepository(get(astrologyApiServiceProvider), get(sessionStorageProvider), (reason) => {
       // The translation tables load with the signed-in screens, not with the first one.
       void import('@/core/localization/vedicTranslations').then(({ VedicTranslations }) => {
-        get(snackbarNotifierProvider).show(VedicTranslations.tr(SAVED_ON_DEVICE, get(languageProvider).state));
+        get(snackbarNotifierProvider).show(VedicTranslations.tr(SAVED_ON_DEVICE[reason], get(languageProvider).state));
       });
     }),
 );
