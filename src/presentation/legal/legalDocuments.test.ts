@@ -56,6 +56,10 @@ describe('the legal documents', () => {
     const privacy = privacyPolicy.sections;
     for (const index of [1, 13]) expect(privacy[index]?.body).toContain('does not read your device location');
     expect(privacy[17]?.body).not.toMatch(/location/i);
+    // The city chosen on the Panchang tab is held only while the app runs.
+    expect(privacy[13]?.body).not.toContain('stays on your device');
+    expect(privacy[13]?.body).toContain('a city you choose on the Panchang tab is used only while the app is open and is not stored');
+    expect(privacy[13]?.body).toContain('kept on your device until they are saved or you sign out');
     expect(termsAndConditions.sections[3]?.body).toContain('Google account');
     expect(termsAndConditions.sections[3]?.body).not.toContain('secure password');
   });

@@ -95,7 +95,7 @@ export const privacyPolicy: LegalDocument = {
     },
     {
       title: '14. Data Retention',
-      body: 'We keep personal data only as long as the services need it or the law requires. The app does not read your device location; the place used for the Panchang is your birth place or a city you choose, which stays on your device until you change it.',
+      body: 'We keep personal data only as long as the services need it or the law requires. The app does not read your device location: the Panchang uses your birth place, and a city you choose on the Panchang tab is used only while the app is open and is not stored. Birth details typed into the first birth-details form are kept on your device until they are saved or you sign out.',
     },
     {
       title: '15. Security Safeguards',
