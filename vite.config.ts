@@ -2,8 +2,9 @@ import { readFileSync } from 'node:fs';
 import { availableParallelism, loadavg } from 'node:os';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import type { Connect, Plugin } from 'vite';
+import { loadEnv, type Connect, type Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
+import { operatorPlaceholderWarning } from './src/core/config/operatorPlaceholders.ts';
 
 const srcDir = fileURLToPath(new URL('./src', import.meta.url));
 const WORKER_FILE = 'mockServiceWorker.js';
@@ -36,10 +37,22 @@ function demoServiceWorker(): Plugin {
   };
 }
 
+/** A release build says so while the legal pages would still show placeholders for the operator. */
+function operatorSettingsCheck(env: Record<string, string>): Plugin {
+  return {
+    name: 'orvantha-operator-settings',
+    apply: 'build',
+    buildStart() {
+      const warning = operatorPlaceholderWarning(env);
+      if (warning) this.warn(warning);
+    },
+  };
+}
+
 // Demo mode (stand-in backend, demo account) is compiled only into the dev server, the demo
 // build and the tests; a release build (mode "production") leaves it out entirely.
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), ...(mode === 'production' ? [] : [demoServiceWorker()])],
+  plugins: [react(), ...(mode === 'production' ? [operatorSettingsCheck(loadEnv(mode, process.cwd(), 'VITE_'))] : [demoServiceWorker()])],
   resolve: { alias: { '@': srcDir } },
   define: { __DEMO__: JSON.stringify(mode !== 'production') },
   server: { host: '127.0.0.1', port: 5173 },
