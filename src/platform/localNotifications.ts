@@ -36,6 +36,8 @@ export interface LocalNotifications {
   createChannel(channel: NotificationChannel): Promise<void>;
   /** Asks for permission to post notifications: true, false, or undefined when there is no answer. */
   requestPermission(): Promise<boolean | undefined>;
+  /** The permission as it stands, without asking: true, false, or undefined while never answered. */
+  checkPermission(): Promise<boolean | undefined>;
   /**
    * Posts the notification at `firstAt` and then every day at the same wall-clock time of
    * `firstAt`'s zone, replacing a pending notification with the same id. Rejects when the system

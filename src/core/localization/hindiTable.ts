@@ -1356,4 +1356,7 @@ export const hindiTable: readonly (readonly [english: string, hindi: string])[] 
   ['Discard', 'छोड़ दें'],
   // Birth-details form: a save the server answered with a failure
   ['The server could not save your details. They are kept on this device and will be sent again at the next start.', 'सर्वर आपका विवरण सहेज नहीं सका। वे इस डिवाइस पर रखे गए हैं और अगली बार ऐप शुरू होने पर फिर से भेजे जाएँगे।'],
+  // Profile tab: the morning alert when it will not come
+  ['OFF', 'बंद'],
+  ['Turn On', 'चालू करें'],
 ];

@@ -1356,4 +1356,7 @@ export const teluguTable: readonly (readonly [english: string, telugu: string])[
   ['Discard', 'వదిలేయండి'],
   // Birth-details form: a save the server answered with a failure
   ['The server could not save your details. They are kept on this device and will be sent again at the next start.', 'సర్వర్ మీ వివరాలను భద్రపరచలేకపోయింది. అవి ఈ పరికరంలో ఉంచబడ్డాయి, తదుపరి సారి యాప్ ప్రారంభమైనప్పుడు మళ్లీ పంపబడతాయి.'],
+  // Profile tab: the morning alert when it will not come
+  ['OFF', 'ఆపివేయబడింది'],
+  ['Turn On', 'ఆన్ చేయండి'],
 ];

@@ -158,4 +158,25 @@ describe('DailyPanchangNotificationService', () => {
     notifications.failNext('show');
     await expect(service.showImmediateNotification()).resolves.toBe(false);
   });
+
+  it('reports the morning alert active only while the reminder is scheduled and notifications are permitted', async () => {
+    const { notifications, service } = setUp();
+    const changes = vi.fn();
+    service.onMorningAlertChange(changes);
+    expect(await service.morningAlertState()).toBe('notScheduled');
+    await service.scheduleDailyMorningPanchang();
+    expect(changes).toHaveBeenCalledOnce();
+    expect(await service.morningAlertState()).toBe('active');
+    notifications.permission = false;
+    expect(await service.morningAlertState()).toBe('notPermitted');
+    notifications.failNext('checkPermission');
+    notifications.permission = true;
+    expect(await service.morningAlertState()).toBe('notPermitted');
+    const refused = vi.spyOn(notifications, 'scheduleDaily').mockRejectedValue(new Error('refused'));
+    await service.scheduleDailyMorningPanchang();
+    expect(await service.morningAlertState()).toBe('notScheduled');
+    refused.mockRestore();
+    expect(await service.turnOnMorningAlert()).toBe('active');
+    expect(changes).toHaveBeenCalledTimes(3);
+  });
 });

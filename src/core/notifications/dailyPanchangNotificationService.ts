@@ -54,6 +54,9 @@ export function nextMorningReminderTime(at: Date, zone: string = REMINDER_TIME_Z
   return candidate.getTime() < current.getTime() ? addDays(candidate, 1) : candidate;
 }
 
+/** Whether the morning reminder will reach the user, and if not, what is missing. */
+export type MorningAlertState = 'active' | 'notPermitted' | 'notScheduled';
+
 /** The 06:00 reminder to open the day's Panchang. No operation ever fails towards its caller. */
 export class DailyPanchangNotificationService {
   static readonly #instance = perPlatform((services) => new DailyPanchangNotificationService(services.notifications));
@@ -63,8 +66,40 @@ export class DailyPanchangNotificationService {
   }
 
   #initialized = false;
+  /** The daily reminder is pending: its last scheduling worked. */
+  #reminderScheduled = false;
+  readonly #alertListeners = new Set<() => void>();
 
   constructor(private readonly notifications: LocalNotifications) {}
+
+  /**
+   * What the morning alert really is now: active only while the reminder is scheduled and
+   * notifications are permitted. Asks the user nothing; never fails.
+   */
+  async morningAlertState(): Promise<MorningAlertState> {
+    let permitted = false;
+    try {
+      permitted = (await this.notifications.checkPermission()) === true;
+    } catch (error) {
+      logError('Error reading notification permission: ', error);
+    }
+    if (!permitted) return 'notPermitted';
+    return this.#reminderScheduled ? 'active' : 'notScheduled';
+  }
+
+  /** Called after every scheduling of the reminder; answers the function that removes the listener. */
+  onMorningAlertChange(listener: () => void): () => void {
+    this.#alertListeners.add(listener);
+    return () => {
+      this.#alertListeners.delete(listener);
+    };
+  }
+
+  /** Asks for the permission and schedules the reminder again; answers the state it ends in. */
+  async turnOnMorningAlert(): Promise<MorningAlertState> {
+    await this.scheduleDailyMorningPanchang();
+    return this.morningAlertState();
+  }
 
   /** Sets up the notification layer and the channel; after one success later calls return at once. */
   async initialize(): Promise<void> {
@@ -93,6 +128,11 @@ export class DailyPanchangNotificationService {
 
   /** Schedules the daily reminder anew under its one id, so one reminder stays pending. */
   async scheduleDailyMorningPanchang(): Promise<void> {
+    this.#reminderScheduled = await this.#schedule();
+    for (const listener of [...this.#alertListeners]) listener();
+  }
+
+  async #schedule(): Promise<boolean> {
     try {
       await this.initialize();
       // Scheduling goes ahead even when permission was refused.
@@ -106,8 +146,10 @@ export class DailyPanchangNotificationService {
         await this.notifications.scheduleDaily(DAILY_REMINDER, firstAt, 'inexactAllowWhileIdle');
         console.log(`Daily Panchang notification scheduled (inexact) for ${firstAt.toISOString()}`);
       }
+      return true;
     } catch (error) {
       logError('Error scheduling daily notification: ', error);
+      return false;
     }
   }
 

@@ -27,6 +27,15 @@ describe('BrowserNotifications', () => {
     vi.unstubAllGlobals();
   });
 
+  it.each([
+    ['granted', true],
+    ['denied', false],
+    ['default', undefined],
+  ] as const)('reads a %s permission without asking', async (permission, answer) => {
+    StubNotification.permission = permission;
+    await expect(new BrowserNotifications().checkPermission()).resolves.toBe(answer);
+  });
+
   it('fires a daily notification at its time and every day after, replacing an earlier schedule', async () => {
     const notifications: LocalNotifications = new BrowserNotifications();
     const taps: string[] = [];

@@ -28,6 +28,11 @@ export class BrowserNotifications implements LocalNotifications {
     return answer === 'default' ? undefined : answer === 'granted';
   }
 
+  checkPermission(): Promise<boolean | undefined> {
+    if (typeof Notification === 'undefined' || Notification.permission === 'default') return Promise.resolve(undefined);
+    return Promise.resolve(Notification.permission === 'granted');
+  }
+
   scheduleDaily(notification: LocalNotification, firstAt: TZDate): Promise<void> {
     this.#clearTimer(notification.id);
     const fire = (delay: number) => {

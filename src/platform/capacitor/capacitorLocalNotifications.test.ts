@@ -3,6 +3,10 @@ import { CapacitorLocalNotifications } from './capacitorLocalNotifications';
 
 const plugin = vi.hoisted(() => ({
   exactAlarm: 'granted',
+  display: 'granted',
+  checkPermissions() {
+    return Promise.resolve({ display: this.display });
+  },
   schedule: vi.fn((_options: unknown) => Promise.resolve({ notifications: [] })),
   checkExactNotificationSetting() {
     return Promise.resolve({ exact_alarm: this.exactAlarm });
@@ -46,5 +50,16 @@ describe('CapacitorLocalNotifications.scheduleDaily', () => {
     expect(plugin.schedule).not.toHaveBeenCalled();
     await notifications.scheduleDaily(REMINDER, sixAm, 'inexactAllowWhileIdle');
     expect(plugin.schedule).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('CapacitorLocalNotifications.checkPermission', () => {
+  it.each([
+    ['granted', true],
+    ['denied', false],
+    ['prompt', undefined],
+  ])('reads the permission %s without asking', async (display, answer) => {
+    plugin.display = display;
+    await expect(new CapacitorLocalNotifications(true).checkPermission()).resolves.toBe(answer);
   });
 });

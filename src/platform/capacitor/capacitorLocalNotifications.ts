@@ -23,6 +23,11 @@ function payloadOf(notification: LocalNotificationSchema): string {
   return String(extra.payload);
 }
 
+function permissionOf(display: string): boolean | undefined {
+  if (display === 'granted') return true;
+  return display === 'denied' ? false : undefined;
+}
+
 /** Android notifications through @capacitor/local-notifications. */
 export class CapacitorLocalNotifications implements LocalNotifications {
   #tapListener: Promise<PluginListenerHandle> | undefined;
@@ -54,9 +59,11 @@ export class CapacitorLocalNotifications implements LocalNotifications {
   }
 
   async requestPermission(): Promise<boolean | undefined> {
-    const { display } = await (await plugin()).requestPermissions();
-    if (display === 'granted') return true;
-    return display === 'denied' ? false : undefined;
+    return permissionOf((await (await plugin()).requestPermissions()).display);
+  }
+
+  async checkPermission(): Promise<boolean | undefined> {
+    return permissionOf((await (await plugin()).checkPermissions()).display);
   }
 
   async scheduleDaily(notification: LocalNotification, firstAt: TZDate, mode: ScheduleMode): Promise<void> {

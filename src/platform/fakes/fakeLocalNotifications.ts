@@ -2,7 +2,7 @@ import type { TZDate } from '@date-fns/tz';
 import type { LocalNotification, LocalNotifications, NotificationChannel, ScheduleMode } from '../localNotifications';
 import { ScriptedFailures } from './scriptedFailures';
 
-type Operation = 'initialize' | 'createChannel' | 'requestPermission' | 'scheduleDaily' | 'show' | 'cancel';
+type Operation = 'initialize' | 'createChannel' | 'requestPermission' | 'checkPermission' | 'scheduleDaily' | 'show' | 'cancel';
 
 export interface PendingDailyNotification {
   readonly notification: LocalNotification;
@@ -13,7 +13,7 @@ export interface PendingDailyNotification {
 /** Notifications for tests: keeps what is pending and shown; answers and refusals are scripted. */
 export class FakeLocalNotifications implements LocalNotifications {
   isAndroid = true;
-  /** The answer of `requestPermission`. */
+  /** The answer of `requestPermission` and of `checkPermission`. */
   permission: boolean | undefined = true;
   /** When true, exact scheduling is refused as on a device without the exact-alarm permission. */
   refuseExact = false;
@@ -53,6 +53,10 @@ export class FakeLocalNotifications implements LocalNotifications {
       this.permissionRequestCount += 1;
       return this.permission;
     });
+  }
+
+  checkPermission(): Promise<boolean | undefined> {
+    return this.#failures.run('checkPermission', () => this.permission);
   }
 
   scheduleDaily(notification: LocalNotification, firstAt: TZDate, mode: ScheduleMode): Promise<void> {

@@ -1,6 +1,7 @@
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createStore, Provider } from 'jotai';
+import { DailyPanchangNotificationService } from '@/core/notifications/dailyPanchangNotificationService';
 import { BirthProfileResponse } from '@/data/models/birthProfileResponse';
 import { demoBackend } from '@/demo/demoBackendState';
 import { demoBirthProfileRequest } from '@/demo/fixtures/birthProfile';
@@ -77,6 +78,43 @@ describe('ProfileScreen', () => {
     notifications.permission = false;
     await user.click(screen.getByRole('button', { name: 'Test' }));
     await waitFor(() => expect(messages()).toContain('Notifications are turned off for Orvantha. Allow them in the system settings.'));
+  });
+
+  describe('the morning alert', () => {
+    const alertRow = () => screen.getByText('Morning Panchang Alert').closest('div')?.parentElement as HTMLElement;
+
+    it('reads ACTIVE only while the reminder is scheduled and notifications are permitted', async () => {
+      await DailyPanchangNotificationService.instance.scheduleDailyMorningPanchang();
+      renderProfile();
+      expect(await within(alertRow()).findByText('ACTIVE')).toBeVisible();
+      expect(within(alertRow()).queryByRole('button', { name: 'Turn On' })).toBeNull();
+    });
+
+    it.each([
+      ['notifications are not permitted', { permitted: false, scheduled: true }, 'Notifications are turned off for Orvantha. Allow them in the system settings.'],
+      ['the reminder is not scheduled', { permitted: true, scheduled: false }, 'Sacred daily timing at 6:00 AM IST'],
+    ])('reads OFF with the way to turn it on when %s', async (_case, { permitted, scheduled }, hint) => {
+      const notifications = fakePlatform().notifications;
+      if (scheduled) await DailyPanchangNotificationService.instance.scheduleDailyMorningPanchang();
+      notifications.permission = permitted;
+      const { user } = renderProfile();
+      expect(await within(alertRow()).findByText('OFF')).toBeVisible();
+      expect(within(alertRow()).queryByText('ACTIVE')).toBeNull();
+      expect(within(alertRow()).getByText(hint)).toBeVisible();
+      notifications.permission = true;
+      await user.click(within(alertRow()).getByRole('button', { name: 'Turn On' }));
+      expect(await within(alertRow()).findByText('ACTIVE')).toBeVisible();
+      expect(notifications.pending.size).toBe(1);
+    });
+
+    it('says so when turning it on still leaves it off', async () => {
+      const notifications = fakePlatform().notifications;
+      notifications.permission = false;
+      const { user, messages } = renderProfile();
+      await user.click(await within(alertRow()).findByRole('button', { name: 'Turn On' }));
+      await waitFor(() => expect(messages()).toEqual(['Notifications are turned off for Orvantha. Allow them in the system settings.']));
+      expect(within(alertRow()).getByText('OFF')).toBeVisible();
+    });
   });
 
   it('opens the plans sheet from the membership card', async () => {

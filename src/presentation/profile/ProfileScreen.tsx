@@ -11,7 +11,7 @@ import Typography from '@mui/material/Typography';
 import { useAtomValue, useSetAtom, useStore } from 'jotai';
 import { unwrap } from 'jotai/utils';
 import { Fragment, lazy, type ReactNode, useEffect, useRef, useState } from 'react';
-import { DailyPanchangNotificationService } from '@/core/notifications/dailyPanchangNotificationService';
+import { DailyPanchangNotificationService, type MorningAlertState } from '@/core/notifications/dailyPanchangNotificationService';
 import { currentPatchNumberProvider } from '@/core/services/shorebirdService';
 import { useNotifierState } from '@/core/state/useNotifierState';
 import { ConfirmDialog } from '@/presentation/common/ConfirmDialog';
@@ -42,6 +42,7 @@ import {
 import { ConsultAstrologerPage, HirePanditPage } from '@/presentation/services/servicePages';
 import { usePlansSheet } from '@/presentation/subscription/usePlansSheet';
 import { RenameDialog } from './RenameDialog';
+import { useMorningAlert } from './useMorningAlert';
 
 const BirthProfileScreen = lazy(async () => ({ default: (await import('@/presentation/onboarding/BirthProfileScreen')).BirthProfileScreen }));
 const LegalScreen = lazy(async () => ({ default: (await import('@/presentation/legal/LegalScreen')).LegalScreen }));
@@ -65,6 +66,29 @@ function SectionCard({ title, action, children }: { readonly title: string; read
         {children}
       </Paper>
     </Box>
+  );
+}
+
+/** ACTIVE only when the reminder will really come; otherwise OFF, with the button that turns it on. */
+function MorningAlertStatus({ state, onTurnOn }: { readonly state: MorningAlertState | undefined; readonly onTurnOn: () => void }) {
+  const tr = useTr();
+  if (state === undefined) return null;
+  if (state === 'active') {
+    return (
+      <Typography variant="labelSmall" sx={{ color: 'success.main', fontWeight: 700 }}>
+        {tr('ACTIVE')}
+      </Typography>
+    );
+  }
+  return (
+    <Stack spacing={0.5} sx={{ alignItems: 'flex-end', flexShrink: 0 }}>
+      <Typography variant="labelSmall" sx={{ color: 'error.main', fontWeight: 700 }}>
+        {tr('OFF')}
+      </Typography>
+      <Button size="small" variant="outlined" onClick={onTurnOn} sx={{ minHeight: 44, whiteSpace: 'nowrap' }}>
+        {tr('Turn On')}
+      </Button>
+    </Stack>
   );
 }
 
@@ -173,6 +197,12 @@ export function ProfileScreen({ chart, onProfileUpdated }: ProfileTabProps) {
   };
 
   const { showPlansSheet, plansSheet } = usePlansSheet();
+
+  const morningAlert = useMorningAlert();
+  const turnOnMorningAlert = async () => {
+    const state = await DailyPanchangNotificationService.instance.turnOnMorningAlert();
+    if (mounted.current && state !== 'active') showSnackbar(tr(NOTIFICATIONS_OFF), { durationMs: 4000 });
+  };
 
   const testNotification = async () => {
     const shown = await DailyPanchangNotificationService.instance.showImmediateNotification();
@@ -354,12 +384,8 @@ export function ProfileScreen({ chart, onProfileUpdated }: ProfileTabProps) {
                 key="morning"
                 leading={<SunIcon />}
                 title={tr('Morning Panchang Alert')}
-                subtitle={tr('Sacred daily timing at 6:00 AM IST')}
-                trailing={
-                  <Typography variant="labelSmall" sx={{ color: 'success.main', fontWeight: 700 }}>
-                    {tr('ACTIVE')}
-                  </Typography>
-                }
+                subtitle={tr(morningAlert === 'notPermitted' ? NOTIFICATIONS_OFF : 'Sacred daily timing at 6:00 AM IST')}
+                trailing={<MorningAlertStatus state={morningAlert} onTurnOn={() => void turnOnMorningAlert()} />}
               />,
               <LinkRow
                 key="test"
