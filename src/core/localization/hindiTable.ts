@@ -1349,4 +1349,7 @@ export const hindiTable: readonly (readonly [english: string, hindi: string])[] 
   ['Pay on delivery is not available yet. Please use checkout.', 'डिलीवरी पर भुगतान अभी उपलब्ध नहीं है। कृपया चेकआउट का उपयोग करें।'],
   ['Decrease quantity', 'मात्रा घटाएँ'],
   ['Increase quantity', 'मात्रा बढ़ाएँ'],
+  // A view that could not be shown
+  ['This screen could not be shown.', 'यह स्क्रीन दिखाई नहीं जा सकी।'],
+  ['Back to Kundli', 'कुंडली पर वापस जाएँ'],
 ];

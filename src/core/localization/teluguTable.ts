@@ -1349,4 +1349,7 @@ export const teluguTable: readonly (readonly [english: string, telugu: string])[
   ['Pay on delivery is not available yet. Please use checkout.', 'డెలివరీపై చెల్లింపు ఇంకా అందుబాటులో లేదు. దయచేసి చెక్అవుట్ ఉపయోగించండి.'],
   ['Decrease quantity', 'పరిమాణం తగ్గించండి'],
   ['Increase quantity', 'పరిమాణం పెంచండి'],
+  // A view that could not be shown
+  ['This screen could not be shown.', 'ఈ స్క్రీన్ను చూపించలేకపోయాము.'],
+  ['Back to Kundli', 'జాతకానికి తిరిగి వెళ్లండి'],
 ];

@@ -1,8 +1,9 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { createContext, memo, type ReactNode, Suspense, useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { createContext, memo, type ReactNode, Suspense, useCallback, useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { platform } from '@/platform/platform';
 import { BackStack, type StackedPage } from './backStack';
+import { ViewErrorBoundary } from './ViewErrorBoundary';
 
 const BackStackContext = createContext<BackStack | undefined>(undefined);
 
@@ -24,8 +25,15 @@ function PageFallback() {
   );
 }
 
+interface PageLayerProps {
+  readonly page: StackedPage;
+  readonly covered: boolean;
+  /** Closes this page, if it is still the top one. */
+  readonly onClose: (id: string) => void;
+}
+
 /** One page over everything beneath it; only the top page can be reached. */
-const PageLayer = memo(function PageLayer({ page, covered }: { readonly page: StackedPage; readonly covered: boolean }) {
+const PageLayer = memo(function PageLayer({ page, covered, onClose }: PageLayerProps) {
   return (
     <Box
       data-page={page.key}
@@ -33,7 +41,9 @@ const PageLayer = memo(function PageLayer({ page, covered }: { readonly page: St
       aria-hidden={covered || undefined}
       sx={{ position: 'fixed', inset: 0, zIndex: 'appBar', overflowY: 'auto', bgcolor: 'background.default' }}
     >
-      <Suspense fallback={<PageFallback />}>{page.render()}</Suspense>
+      <ViewErrorBoundary logPrefix="Page error: " onBack={() => onClose(page.id)}>
+        <Suspense fallback={<PageFallback />}>{page.render()}</Suspense>
+      </ViewErrorBoundary>
     </Box>
   );
 });
@@ -48,13 +58,20 @@ export function PageStackProvider({ children }: { readonly children: ReactNode }
   useEffect(() => stack.attachAppEvents(platform().appEvents), [stack]);
   useEffect(() => stack.attachHistory(window, window.history), [stack]);
   const covered = pages.length > 0;
+  // Only the top page can be reached, so only it can ask to close; one covered meanwhile stays.
+  const closePage = useCallback(
+    (id: string) => {
+      if (stack.pages.at(-1)?.id === id) stack.pop();
+    },
+    [stack],
+  );
   return (
     <BackStackContext.Provider value={stack}>
       <div inert={covered} aria-hidden={covered || undefined}>
         {children}
       </div>
       {pages.map((page, index) => (
-        <PageLayer key={page.id} page={page} covered={index < pages.length - 1} />
+        <PageLayer key={page.id} page={page} covered={index < pages.length - 1} onClose={closePage} />
       ))}
     </BackStackContext.Provider>
   );
