@@ -58,7 +58,7 @@ export function PageStackProvider({ children }: { readonly children: ReactNode }
   useEffect(() => stack.attachAppEvents(platform().appEvents), [stack]);
   useEffect(() => stack.attachHistory(window, window.history), [stack]);
   const covered = pages.length > 0;
-  // Only the top page can be reached, so only it can ask to close; one covered meanwhile stays.
+  // A page closes by its own entry: once another covers it, its request closes nothing.
   const closePage = useCallback(
     (id: string) => {
       if (stack.pages.at(-1)?.id === id) stack.pop();

@@ -85,8 +85,9 @@ interface TabPanelProps {
   readonly index: number;
   readonly shown: boolean;
   readonly buildHidden: boolean;
-  /** A tab that throws is drawn again for a new chart; other tabs offer the way back to the Kundli tab. */
+  /** A tab that threw is drawn again for a new chart. */
   readonly chart: ChartDomain;
+  /** The way on that a tab other than the Kundli offers when it threw. */
   readonly onBackToKundli: () => void;
   readonly children: ReactNode;
 }
@@ -131,7 +132,7 @@ function useFirstFrameReport(report: () => void): void {
   }, [report]);
 }
 
-/** The signed-in home: brand bar, the five kept-alive tabs and the bottom navigation. */
+/** The signed-in home: brand bar, the five kept-alive tabs and the bottom navigation. A shell that throws offers Retry. */
 export function MainScreen({ chart }: { readonly chart: ChartDomain }) {
   return (
     <ViewErrorBoundary logPrefix="MainScreen error: ">
