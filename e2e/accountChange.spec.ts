@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { DEMO_EMAIL, SECOND_DEMO_EMAIL } from '../src/demo/fixtures/demoAccount';
 import { AARAV, saveBirthDetails, signOutFromProfile } from './birthForm';
 
 const NAME = 'Aarav Sharma';
@@ -13,12 +14,23 @@ function deviceHoldsName(page: Page): Promise<boolean> {
   return page.evaluate((name) => Object.values<string>(localStorage).some((value) => value.includes(name)), NAME);
 }
 
+/** Whether the plain preferences (not the secure store) hold an account's e-mail address. */
+function preferencesHoldAddress(page: Page, email: string): Promise<boolean> {
+  return page.evaluate(
+    (address) => Object.entries<string>(localStorage).some(([key, value]) => key.startsWith('orvantha.preferences.') && value.toLowerCase().includes(address)),
+    email,
+  );
+}
+
 test('a second account on the same device gets the birth form, never the first account’s chart', async ({ page }) => {
   await page.goto('/');
   await signIn(page);
   await expect(page.getByRole('heading', { name: BIRTH_FORM })).toBeVisible();
   await saveBirthDetails(page, { ...AARAV, name: NAME });
   await expect(page.getByRole('heading', { name: NAME })).toBeVisible();
+  // The cached chart is marked as the account's without its address.
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('orvantha.preferences.miravelo_cached_profile_owner'))).toMatch(/^[0-9a-f]{64}$/);
+  expect(await preferencesHoldAddress(page, DEMO_EMAIL)).toBe(false);
 
   // The network fails while the first account signs out.
   await page.evaluate(() => window.__orvanthaDemo?.setFault('all', { kind: 'network' }));
@@ -39,6 +51,7 @@ test('a second account on the same device gets the birth form, never the first a
   await expect(page.getByRole('heading', { name: BIRTH_FORM })).toBeVisible();
   await expect(page.getByText(NAME)).toHaveCount(0);
   expect(await deviceHoldsName(page)).toBe(false);
+  expect(await preferencesHoldAddress(page, SECOND_DEMO_EMAIL)).toBe(false);
   await page.evaluate(() => document.fonts.ready);
   await page.screenshot({ path: 'test-results/account-change.png' });
 });

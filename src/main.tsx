@@ -2,6 +2,7 @@ import { createStore, Provider } from 'jotai';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import '@/core/theme/bundledFonts';
+import { logError } from '@/core/util/logError';
 import { choosePlatform } from '@/platform/choosePlatform';
 import { installPlatform } from '@/platform/platform';
 import { OrvanthaApp } from '@/presentation/rootGate/OrvanthaApp';
@@ -20,7 +21,13 @@ const container = document.getElementById('root');
 if (!container) throw new Error('missing #root');
 // The root scope: every long-lived object is made in it when first needed.
 const store = createStore();
-createRoot(container).render(
+createRoot(container, {
+  // The boundary that caught a view's error has logged its message; React would log the whole error object.
+  onCaughtError: () => undefined,
+  onUncaughtError: (error) => {
+    logError('Uncaught view error: ', error);
+  },
+}).render(
   <StrictMode>
     <Provider store={store}>
       <OrvanthaApp />

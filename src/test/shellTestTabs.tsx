@@ -32,7 +32,11 @@ export function KundliTab({ chart, onAskAstrologer, onEditProfile }: KundliTabPr
   );
 }
 
+/** A place of birth that the Panchang tab cannot show: it throws while rendering. */
+export const UNSHOWABLE_PLACE = 'Atlantis';
+
 export function PanchangTab({ chart }: PanchangTabProps) {
+  if (chart.placeOfBirth === UNSHOWABLE_PLACE) throw new Error('no Panchang for Atlantis');
   return <p>Panchang for {chart.placeOfBirth}</p>;
 }
 

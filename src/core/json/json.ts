@@ -51,11 +51,15 @@ export function readRequiredString(obj: UnknownObject, key: string): string {
   return value;
 }
 
+/**
+ * A number that is not finite once decoded (JSON has no infinity, but a number beyond a double's
+ * range decodes as one) counts as missing, like a null.
+ */
 export function readOptionalNumber(obj: UnknownObject, key: string): number | undefined {
   const value = present(obj, key);
   if (value === undefined) return undefined;
-  if (typeof value !== 'number' || !Number.isFinite(value)) throw new ShapeError(`"${key}": expected a number`);
-  return value;
+  if (typeof value !== 'number') throw new ShapeError(`"${key}": expected a number`);
+  return Number.isFinite(value) ? value : undefined;
 }
 
 export function readNumber(obj: UnknownObject, key: string, fallback = 0): number {

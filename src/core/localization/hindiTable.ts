@@ -1359,4 +1359,7 @@ export const hindiTable: readonly (readonly [english: string, hindi: string])[] 
   // Profile tab: the morning alert when it will not come
   ['OFF', 'बंद'],
   ['Turn On', 'चालू करें'],
+  // A view that could not be shown
+  ['This screen could not be shown.', 'यह स्क्रीन दिखाई नहीं जा सकी।'],
+  ['Back to Kundli', 'कुंडली पर वापस जाएँ'],
 ];

@@ -1359,4 +1359,7 @@ export const teluguTable: readonly (readonly [english: string, telugu: string])[
   // Profile tab: the morning alert when it will not come
   ['OFF', 'ఆపివేయబడింది'],
   ['Turn On', 'ఆన్ చేయండి'],
+  // A view that could not be shown
+  ['This screen could not be shown.', 'ఈ స్క్రీన్ను చూపించలేకపోయాము.'],
+  ['Back to Kundli', 'జాతకానికి తిరిగి వెళ్లండి'],
 ];

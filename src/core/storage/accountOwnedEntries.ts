@@ -1,14 +1,17 @@
 import { logError } from '@/core/util/logError';
 import type { PreferencesStore } from '@/platform/preferencesStore';
+import { accountDigest, isAccountDigest } from './accountDigest';
 
 /**
  * Preferences entries that belong to one account (the device is shared by whoever signs in):
- * written together with the e-mail of the account they belong to, read back only for that
- * account, and removed together. Every operation ends quietly; failures are logged.
+ * written together with the account they belong to (its `accountDigest`, never the address), read
+ * back only for that account, and removed together. Every operation ends quietly; failures are
+ * logged.
  *
  * The owner is kept under its own key and written after the entries, so a copy is never marked
  * as another account's before it holds that account's data; a write for a new owner first removes
- * the previous owner's entries.
+ * the previous owner's entries. An owner that an older version recorded as the address itself is
+ * replaced by its digest the first time it is read.
  */
 export class AccountOwnedEntries {
   /**
@@ -28,7 +31,7 @@ export class AccountOwnedEntries {
    */
   async write(owner: string, entries: readonly (readonly [key: string, value: string])[]): Promise<void> {
     try {
-      if ((await this.preferences.get(this.ownerKey)) !== owner && !(await this.#removeAll())) return;
+      if ((await this.#owner()) !== owner && !(await this.#removeAll())) return;
       for (const [key, value] of entries) await this.preferences.set(key, value);
       await this.preferences.set(this.ownerKey, owner);
     } catch (error) {
@@ -60,7 +63,7 @@ export class AccountOwnedEntries {
    */
   async adoptOwnerless(sessionAccount: string | undefined): Promise<void> {
     try {
-      if ((await this.preferences.get(this.ownerKey)) !== undefined) return;
+      if ((await this.#owner()) !== undefined) return;
       if (sessionAccount === undefined) {
         await this.#removeAll();
         return;
@@ -78,10 +81,19 @@ export class AccountOwnedEntries {
 
   async #isOwnedBy(account: string): Promise<boolean> {
     try {
-      return (await this.preferences.get(this.ownerKey)) === account;
+      return (await this.#owner()) === account;
     } catch {
       return false;
     }
+  }
+
+  /** The recorded owner; one recorded as the address itself is rewritten as its digest first. */
+  async #owner(): Promise<string | undefined> {
+    const owner = await this.preferences.get(this.ownerKey);
+    if (owner === undefined || owner === '' || isAccountDigest(owner)) return owner;
+    const digest = await accountDigest(owner);
+    await this.preferences.set(this.ownerKey, digest);
+    return digest;
   }
 
   /**

@@ -11,6 +11,10 @@ function makeStorage() {
 const ASHA = { email: 'asha@example.com', sessionId: 's-asha' };
 const RAVI = { email: 'ravi@example.com', sessionId: 's-ravi' };
 const OWNER_KEY = 'miravelo_cached_profile_owner';
+const PENDING_OWNER_KEY = 'miravelo_pending_profile_save_owner';
+// SHA-256 of the lower-cased addresses: what the preferences record of an account.
+const ASHA_DIGEST = 'ea4e36a829983d27e865b649cd10fcb61f2f1bcd857b47ab709e7adbe941ab68';
+const RAVI_DIGEST = '10571c2886aa8a2b620f6869f7e312b8905bafeb23b71fb6bca529f5669ced65';
 
 function profileIn(language: string): BirthProfileResponse {
   const request = BirthProfileRequest.fromJson({ name: 'Asha', language });
@@ -64,7 +68,7 @@ describe('SessionStorage', () => {
     expect(Object.fromEntries(preferences.values)).toEqual({
       miravelo_cached_profile_v1_hi: text,
       miravelo_cached_profile_v1: text,
-      [OWNER_KEY]: ASHA.email,
+      [OWNER_KEY]: ASHA_DIGEST,
     });
     expect((await storage.getCachedProfile('hi'))?.toJson()).toEqual(profile.toJson());
   });
@@ -81,7 +85,7 @@ describe('SessionStorage', () => {
     expect(await storage.getCachedProfile('en')).toBeDefined();
     expect(await storage.getCachedProfile('hi')).toBeUndefined();
     expect(preferences.values.has('miravelo_cached_profile_v1_hi')).toBe(false);
-    expect(preferences.values.get(OWNER_KEY)).toBe(RAVI.email);
+    expect(preferences.values.get(OWNER_KEY)).toBe(RAVI_DIGEST);
     await storage.clearSession();
     await storage.saveSession(ASHA);
     expect(await storage.getCachedProfile('en')).toBeUndefined();
@@ -150,7 +154,7 @@ describe('SessionStorage', () => {
     await expect(storage.clearCachedProfile()).resolves.toBeUndefined();
     expect(Object.fromEntries(preferences.values)).toEqual({
       miravelo_cached_profile_v1: expect.any(String) as string,
-      [OWNER_KEY]: ASHA.email,
+      [OWNER_KEY]: ASHA_DIGEST,
     });
     expect(log).toHaveBeenCalledWith('SessionStorage.cachedProfile remove error: store remove failed');
   });
@@ -176,7 +180,37 @@ describe('SessionStorage', () => {
     await storage.saveCachedProfile(profileIn('en'), 'en');
     await storage.saveSession(RAVI);
     await storage.adoptOwnerlessCache();
-    expect(preferences.values.get(OWNER_KEY)).toBe(ASHA.email);
+    expect(preferences.values.get(OWNER_KEY)).toBe(ASHA_DIGEST);
+  });
+
+  it('keeps no e-mail address in the preferences, only a digest of it that tells accounts apart', async () => {
+    const { storage, preferences } = makeStorage();
+    await storage.saveSession({ ...ASHA, email: 'Asha@Example.com' });
+    await storage.saveCachedProfile(profileIn('en'), 'en');
+    await storage.savePendingProfileSave(BirthProfileRequest.fromJson({ name: 'Asha' }));
+    expect([...preferences.values.values()].filter((value) => /@|asha@example\.com/i.test(value))).toEqual([]);
+    expect([preferences.values.get(OWNER_KEY), preferences.values.get(PENDING_OWNER_KEY)]).toEqual([ASHA_DIGEST, ASHA_DIGEST]);
+    // The address in any letter case is the same account.
+    await storage.saveSession(ASHA);
+    expect(await storage.getCachedProfile('en')).toBeDefined();
+    await storage.saveSession(RAVI);
+    expect(await storage.getCachedProfile('en')).toBeUndefined();
+    expect(await storage.getPendingProfileSave()).toBeUndefined();
+  });
+
+  it.each([
+    ['at the first read', async (storage: SessionStorage) => storage.getCachedProfile('en')],
+    ['at start', async (storage: SessionStorage) => storage.adoptOwnerlessCache()],
+  ])('replaces an owner written as the address itself by its digest %s, keeping the account’s copy', async (_when, first) => {
+    const { storage, preferences } = makeStorage();
+    await storage.saveSession(ASHA);
+    preferences.values.set('miravelo_cached_profile_v1_en', JSON.stringify(profileIn('en').toJson()));
+    preferences.values.set(OWNER_KEY, 'Asha@Example.com');
+    await first(storage);
+    expect(preferences.values.get(OWNER_KEY)).toBe(ASHA_DIGEST);
+    expect(await storage.getCachedProfile('en')).toBeDefined();
+    await storage.saveSession(RAVI);
+    expect(await storage.getCachedProfile('en')).toBeUndefined();
   });
 
   it('keeps the form’s draft for its account through an emptied cache, and ends it with the session', async () => {

@@ -3,6 +3,7 @@ import { BirthProfileRequest } from '@/data/models/birthProfileRequest';
 import { BirthProfileResponse } from '@/data/models/birthProfileResponse';
 import type { PreferencesStore } from '@/platform/preferencesStore';
 import type { SecureStore } from '@/platform/secureStore';
+import { accountDigest } from './accountDigest';
 import { AccountOwnedEntries } from './accountOwnedEntries';
 
 const SESSION_ID_KEY = 'miravelo_session_id';
@@ -12,7 +13,7 @@ const LANGUAGE_KEY = 'miravelo_language';
 /** Read back only with a language suffix; the bare key holds the profile saved last. */
 const CACHED_PROFILE_KEY = 'miravelo_cached_profile_v1';
 const CACHED_LANGUAGES = ['en', 'te', 'hi'];
-/** The e-mail of the account the cached profiles belong to. */
+/** The account the cached profiles belong to, as its `accountDigest`. */
 const CACHED_PROFILE_OWNER_KEY = 'miravelo_cached_profile_owner';
 /** A save made while the backend could not be reached, to be sent later; and its account. */
 const PENDING_SAVE_KEY = 'miravelo_pending_profile_save';
@@ -56,6 +57,8 @@ export class SessionStorage {
   /** Everything kept per account; all of it goes with the cache. */
   readonly #perAccount: readonly AccountOwnedEntries[];
   #sessionEnds = 0;
+  /** The digest of the address read last: every cache operation names the account. */
+  #digest: { readonly email: string; readonly digest: string } | undefined;
 
   constructor(
     private readonly secureStore: SecureStore,
@@ -118,11 +121,14 @@ export class SessionStorage {
   }
 
   /**
-   * The account whose data may be cached or read now: the stored e-mail, "" while none is stored
-   * (which no signed-in account matches).
+   * The account whose data may be cached or read now: the digest of the stored e-mail, "" while
+   * none is stored (which no signed-in account matches).
    */
   async #signedInAccount(): Promise<string> {
-    return (await this.secureStore.get(EMAIL_KEY)) ?? '';
+    const email = await this.secureStore.get(EMAIL_KEY);
+    if (email === undefined) return '';
+    if (this.#digest?.email !== email) this.#digest = { email, digest: await accountDigest(email) };
+    return this.#digest.digest;
   }
 
   /** Cached for the signed-in account. A failed write leaves that account's older copy. */

@@ -57,6 +57,15 @@ describe('PanchangApiResponse.fromJson', () => {
     expect(answer.sections.get('hora')?.isAvailable).toBe(false);
   });
 
+  it('takes numbers beyond what a double holds for missing values, coordinates included', () => {
+    const answer = PanchangApiResponse.fromJson(
+      JSON.parse('{"latitude": 1e400, "timezone": -1e400, "sections": {"today": {"status": "available", "fields": [{"key": "sunrise", "value": 1e400}]}}}') as Record<string, unknown>,
+    );
+    expect(answer.timezone).toBe('Asia/Kolkata');
+    expect(answer.sections.get('today')?.fields.map((field) => [field.key, field.value])).toEqual([['sunrise', '']]);
+    expect(answer.sunrise).toBe('06:09 AM');
+  });
+
   it('reads a date-time without a zone as a wall time of the device', () => {
     const answer = PanchangApiResponse.fromJson({
       sections: { rahukaal: { intervals: [{ start: '2026-01-01T07:30:00', end: '2026-01-01T09:00:00' }] } },

@@ -8,6 +8,8 @@ describe('UserSubscription.fromJson', () => {
     ['"isKalvora" false over the plan', { isKalvora: false, plan: 'kalvora' }, [false, 3, 3, 0]],
     ['real counts truncated', { questionsLimit: 30, questionsRemaining: 2.9, topupBalance: 4.5 }, [false, 30, 2, 4]],
     ['nulls as defaults', { isKalvora: null, questionsLimit: null, email: null }, [false, 3, 3, 0]],
+    // JSON has no infinity, but a number beyond a double's range decodes as one.
+    ['counts beyond a double as missing', JSON.parse('{"questionsLimit": 1e400, "questionsRemaining": -1e400, "questionsUsed": 1e400}') as Record<string, unknown>, [false, 3, 3, 0]],
   ])('%s', (_case, json, expected) => {
     const plan = UserSubscription.fromJson(json);
     expect([plan.isKalvora, plan.questionsLimit, plan.questionsRemaining, plan.topupBalance]).toEqual(expected);

@@ -1,13 +1,15 @@
 /**
- * The adapter over thousands of damaged versions of the rich backend answer: keys dropped,
- * values replaced by other JSON types, numbers sent as texts, nulls deep inside. Every version
- * must still give a complete chart.
+ * The adapter over thousands of damaged versions of the rich backend answer and of the app's own
+ * offline chart data: keys dropped, values replaced by other JSON types, numbers sent as texts,
+ * numbers at the edge of what a double holds, nulls deep inside. Every version must still give a
+ * complete chart, without a text that arithmetic broke.
  */
 import { beforeEach, expect, it } from 'vitest';
 import { isJsonObject, type JsonObject, type JsonValue } from '@/core/json/json';
 import { fixedClock, setClock } from '@/core/util/clock';
 import { BirthProfileResponse } from '@/data/models/birthProfileResponse';
-import { alternativeChartData, chartProfileJson, primaryChartData } from '@/demo/fixtures/chartProfiles';
+import { BROKEN_TEXT, chartTexts } from '@/test/chartTexts';
+import { alternativeChartData, chartProfileJson, offlineChartData, primaryChartData } from '@/demo/fixtures/chartProfiles';
 import { ChartAdapter } from './chartAdapter';
 import type { ChartDomain } from './chartDomain';
 import type { DashaPeriodItem } from './dashaPeriodItem';
@@ -16,6 +18,10 @@ const VERSIONS = 5_000;
 const LANGUAGES = ['en', 'hi', 'te'] as const;
 const OTHER_VALUES: readonly JsonValue[] = [
   null, true, false, 0, -1, 13, 1e308, '', ' ', '-', 'abc', '12.5', '13', 'Leo', 'Lagna', [], [null], {}, { data: null },
+];
+/** Numbers at the edge of what a double holds, raw and as texts: their arithmetic overflows. */
+const EXTREME_NUMBERS: readonly JsonValue[] = [
+  7e306, 1e308, -1e308, Number.MAX_VALUE, -Number.MAX_VALUE, 5e-324, 1e20, 6e306, '1e308', '-1e308', '7e306',
 ];
 
 /** A small seeded generator (mulberry32), so that a failing version can be found again. */
@@ -36,13 +42,23 @@ const isContainer = (value: JsonValue | undefined): value is Container => typeof
 const keysOf = (container: Container): (string | number)[] => (Array.isArray(container) ? container.map((_, i) => i) : Object.keys(container));
 const copyOf = (container: Container): Container => (Array.isArray(container) ? [...container] : { ...container });
 
+const isNumeric = (value: JsonValue): boolean =>
+  typeof value === 'number' || (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value)));
+
+/** A copy whose numbers, at its own level, all become one extreme number (a row of degree, house and pada alike). */
+function withNumbersReplaced(container: Container, extreme: JsonValue): Container {
+  if (Array.isArray(container)) return container.map((value) => (isNumeric(value) ? extreme : value));
+  return Object.fromEntries(Object.entries(container).map(([key, value]) => [key, isNumeric(value) ? extreme : value]));
+}
+
 function damaged(value: JsonValue, random: () => number): JsonValue {
   const pick = <T>(list: readonly T[]): T => list[Math.floor(random() * list.length)] as T;
   const roll = random();
-  if (roll < 0.25) return null;
-  if (roll < 0.5) return pick(OTHER_VALUES);
+  if (roll < 0.2) return null;
+  if (roll < 0.4) return pick(OTHER_VALUES);
+  if (roll < 0.6) return isContainer(value) ? withNumbersReplaced(value, pick(EXTREME_NUMBERS)) : pick(EXTREME_NUMBERS);
   if (typeof value === 'number') return String(value);
-  if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value))) return Number(value);
+  if (isNumeric(value)) return Number(value);
   return isContainer(value) ? (Array.isArray(value) ? { list: value } : [value]) : pick(OTHER_VALUES);
 }
 
@@ -95,7 +111,8 @@ function isComplete(chart: ChartDomain): boolean {
     codes.every((code) => chart.getHousesForDivision(code).length === 12) &&
     chart.planets.every((planet) => !['ascendant', 'lagna'].includes(planet.id)) &&
     hasDerivedRecords(chart) &&
-    readsWholeTree(chart.nestedDasha.allMahaDashas)
+    readsWholeTree(chart.nestedDasha.allMahaDashas) &&
+    !chartTexts(chart).some((text) => BROKEN_TEXT.test(text))
   );
 }
 
@@ -103,13 +120,13 @@ beforeEach(() => {
   setClock(fixedClock(new Date(2026, 11, 21, 12, 0)));
 });
 
-it(`adapts ${VERSIONS} damaged versions of the rich answer into complete charts`, () => {
+it(`adapts ${VERSIONS} damaged versions of the chart data into complete charts`, () => {
   // Two levels of Mahadashas keep each version small; the tree reader is the same at any depth.
-  const sources = [primaryChartData({ dashaDepth: 2 }), alternativeChartData({ dashaDepth: 2 })];
+  const sources = [primaryChartData({ dashaDepth: 2 }), alternativeChartData({ dashaDepth: 2 }), offlineChartData()];
   const failures: string[] = [];
   for (let seed = 1; seed <= VERSIONS; seed += 1) {
     const random = generator(seed);
-    let chartData: Container = sources[seed % 2] ?? {};
+    let chartData: Container = sources[seed % sources.length] ?? {};
     const damages = 1 + Math.floor(random() * 6);
     for (let n = 0; n < damages; n += 1) chartData = mutated(chartData, random);
     const response = BirthProfileResponse.fromJson(chartProfileJson(isJsonObject(chartData) ? chartData : {}));

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { JsonObject } from '@/core/json/json';
 import { VedicTranslations } from '@/core/localization/vedicTranslations';
 import { fixedClock, setClock } from '@/core/util/clock';
@@ -12,6 +12,7 @@ import {
   offlineChartData,
   primaryChartData,
 } from '@/demo/fixtures/chartProfiles';
+import { BROKEN_TEXT, chartTexts } from '@/test/chartTexts';
 import { ChartAdapter } from './chartAdapter';
 import { birthDateTime } from './chartBirthMoment';
 import type { ChartDomain } from './chartDomain';
@@ -264,5 +265,42 @@ describe('the chart adapter', () => {
     ['constructor', 'constructor'],
   ])('knows %s as the lord %s', (name, lord) => {
     expect(ChartAdapter.canonicalLord(name)).toBe(lord);
+  });
+});
+
+describe('a Moon degree at the edge of what a number holds', () => {
+  const EXTREMES: readonly (number | string)[] = [7e306, 1e308, -1e308, Number.MAX_VALUE, '1e308', 1e20, 1e300, 6e306, 5e-324];
+
+  /** The offline chart whose Moon row sends the degree and a pada that is no quarter, so the degree places the Moon. */
+  function withMoonDegree(degree: number | string): JsonObject {
+    const data = offlineChartData();
+    const rows = data.planetPosition as JsonObject[];
+    return { ...data, planetPosition: rows.map((row) => (row.name === 'Moon' ? { ...row, degree, nakshatra_pad: degree } : row)) };
+  }
+
+  it('takes numbers beyond what a double holds for missing ones, as decoded from the answer', () => {
+    const chartData = JSON.parse(
+      '{"planetPosition": [{"name": "Moon", "sign": "Pisces", "degree": 1e400, "house": -1e400, "nakshatra_pad": 1e400}],' +
+        ' "jaiminiDetails": {"karakas": [{"code": "AK", "planet": "Pluto", "degree": 1e400}]}}',
+    ) as JsonObject;
+    const chart = adapt(chartData);
+    const moon = chart.planets.find((planet) => planet.id === 'moon');
+    expect([moon?.degreeText, moon?.pada, moon?.house]).toEqual(['-', '-', 1]);
+    expect(chart.jaiminiKarakas[0]?.degree).not.toMatch(BROKEN_TEXT);
+    expect(chartTexts(chart).filter((text) => BROKEN_TEXT.test(text))).toEqual([]);
+  });
+
+  beforeAll(() => {
+    // The first adaptation of a run pays for compiling the adapter.
+    adapt(offlineChartData());
+  });
+
+  it.each(EXTREMES)('%s adapts within 50 ms into a chart without a broken text', (degree) => {
+    const started = performance.now();
+    const chart = adapt(withMoonDegree(degree));
+    expect(performance.now() - started).toBeLessThan(50);
+    expect(chartTexts(chart).filter((text) => BROKEN_TEXT.test(text))).toEqual([]);
+    expect(chart.nestedDasha.allMahaDashas).toHaveLength(9);
+    expect(chart.nestedDasha.maha.lord).not.toBe('-');
   });
 });

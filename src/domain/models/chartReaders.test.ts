@@ -3,6 +3,7 @@ import { buildReverseTable } from '@/core/localization/reverseTable';
 import { VedicTranslations } from '@/core/localization/vedicTranslations';
 import { ENGLISH_SIGNS, HINDI_SIGNS, TELUGU_SIGNS, chartLanguage, signNameIn } from './chartNames';
 import {
+  firstHeld,
   firstNumber,
   firstText,
   integerOf,
@@ -61,6 +62,15 @@ describe('chart readers', () => {
     // A value that is no number counts as missing, so the next key is read.
     expect(firstNumber({ a: 'twelve', b: null, c: '7.5' }, ['a', 'b', 'c'])).toBe(7.5);
     expect(firstNumber({ a: true, b: {} }, ['a', 'b'])).toBeUndefined();
+  });
+
+  it('takes a number that is not finite once decoded for a missing value', () => {
+    // JSON has no infinity, but a number beyond a double's range decodes as one.
+    const map = JSON.parse('{"big": 1e400, "small": -1e400, "text": "x"}') as Record<string, unknown>;
+    expect([firstHeld(map, ['big', 'small']), firstText(map, ['big', 'small', 'text']), firstText(map, ['big'], '-')]).toEqual([undefined, 'x', '-']);
+    expect([textOf(map.big), textOf(Number.NaN), numberOf(map.small)]).toEqual(['', '', undefined]);
+    expect(namesOf([map.big, 'Mo'])).toEqual(['Mo']);
+    expect(node({ data: map.big, result: 'r' })).toBe('r');
   });
 
   it('collects planet names from lists, rows and comma texts', () => {

@@ -29,10 +29,18 @@ export function translatedUnlessUnset(text: string, language: string): string {
   return isUnset(text) ? text : VedicTranslations.tr(text, language);
 }
 
-/** The text form of a value: 5 reads "5", true reads "true", a text stays itself. */
+/**
+ * Whether a value is held: not null, and not a number that is no finite number (JSON has no
+ * infinity, but a number beyond a double's range decodes as one), which counts as missing too.
+ */
+function isHeld(value: unknown): boolean {
+  return value !== null && value !== undefined && (typeof value !== 'number' || Number.isFinite(value));
+}
+
+/** The text form of a value: 5 reads "5", true reads "true", a text stays itself; a missing value reads "". */
 export function textOf(value: unknown): string {
   if (typeof value === 'string') return value;
-  if (value === null || value === undefined) return '';
+  if (!isHeld(value)) return '';
   if (typeof value === 'number' || typeof value === 'boolean') return String(value);
   try {
     return JSON.stringify(value);
@@ -41,11 +49,11 @@ export function textOf(value: unknown): string {
   }
 }
 
-/** The value of the first key that the map holds with a value other than null. */
+/** The value of the first key that the map holds with a value other than null (or a number that is not finite). */
 export function firstHeld(map: ChartMap, keys: readonly string[]): unknown {
   for (const key of keys) {
     const value = map[key];
-    if (value !== null && value !== undefined) return value;
+    if (isHeld(value)) return value;
   }
   return undefined;
 }

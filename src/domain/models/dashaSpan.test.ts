@@ -28,6 +28,9 @@ describe('DashaSpan', () => {
 
   it('measures the span when no duration is given', () => {
     expect(new DashaSpan('Sun', '1-1-2024', '30-1-2024').durationFormatted).toBe('29d');
+    // A number beyond a double's range decodes as an infinity: no duration was sent.
+    const sent = JSON.parse('{"start": "2024-01-01", "end": "2025-02-04", "duration": 1e400}') as unknown;
+    expect(DashaSpan.fromMap(sent).durationFormatted).toBe('1y 1m');
   });
 
   it.each([null, 'Venus', [1, 2]])('refuses %o, which is no period object', (value) => {

@@ -1,5 +1,5 @@
 import { asObject } from '@/core/json/json';
-import { type ChartMap, firstText, textOf } from './chartReaders';
+import { type ChartMap, firstHeld, firstText, textOf } from './chartReaders';
 import { formatDashaDuration } from './dashaDates';
 
 export const DASHA_LORD_KEYS = ['planet', 'name', 'lord', 'dasha_lord'] as const;
@@ -39,6 +39,6 @@ export class DashaSpan {
 
 /** The text under "duration" when the map holds one, else `undefined`. */
 export function durationText(map: ChartMap): string | undefined {
-  const duration = map.duration;
-  return duration === undefined || duration === null ? undefined : textOf(duration);
+  const duration = firstHeld(map, ['duration']);
+  return duration === undefined ? undefined : textOf(duration);
 }

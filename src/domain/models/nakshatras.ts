@@ -2,6 +2,7 @@
  * The 27 nakshatras, their Vimshottari lords and the spellings under which their names reach us
  * (the backend, the translation tables' English forms, the calculators' own tables).
  */
+import { normalizeDegrees } from '@/core/util/math';
 
 /** The nine dasha lords in Vimshottari order; nakshatra n is ruled by lord n mod 9. */
 export const DASHA_LORDS = ['Ketu', 'Venus', 'Sun', 'Moon', 'Mars', 'Rahu', 'Jupiter', 'Saturn', 'Mercury'] as const;
@@ -21,12 +22,13 @@ export const NAKSHATRAS = [
 
 /**
  * Where a longitude lies among the nakshatras, from the one quotient λ × 27 / 360: its whole part
- * is the nakshatra (0..26 for λ in [0, 360)) and its fraction the part of it already crossed.
- * Index, pada and dasha balance all read this quotient, so they agree exactly at a boundary
- * (a remainder taken apart from the division can land at the far end of the nakshatra there).
+ * is the nakshatra (0..26) and its fraction the part of it already crossed. Index, pada and dasha
+ * balance all read this quotient, so they agree exactly at a boundary (a remainder taken apart
+ * from the division can land at the far end of the nakshatra there). The longitude is brought
+ * into [0, 360) first, so a huge one cannot overflow the product; one in range stays as it is.
  */
 export function nakshatraPlace(longitude: number): { readonly index: number; readonly crossed: number } {
-  const quotient = (longitude * 27) / 360;
+  const quotient = (normalizeDegrees(longitude) * 27) / 360;
   const index = Math.floor(quotient);
   return { index, crossed: quotient - index };
 }

@@ -111,18 +111,20 @@ function currentOf(periods: readonly Period[], day: number): Period | undefined 
   return periods.find((period, j) => period.start <= day && (day < period.end || j === 8));
 }
 
+/** More Mahadashas than the walk limit can hold, even of the shortest lord. */
+const MAX_WALK = Math.ceil(WALK_LIMIT_DAYS / daysIn(Math.min(...MAHADASHA_YEARS))) + 2;
+
 function currentMahadasha(first: Mahadasha, today: number): Mahadasha {
   let maha = first;
-  while (!contains(maha, today)) {
-    const next = following(maha);
-    if (maha.end > WALK_LIMIT_DAYS) {
-      // Nothing found within a lifetime: the next lord, a year either side of that period's end.
-      const start = maha.end - 365;
-      return { lordIndex: next.lordIndex, start, end: maha.end + 365, layoutStart: start };
-    }
-    maha = next;
+  // Counted as well: a walk must end whatever the numbers it is given.
+  for (let step = 0; step < MAX_WALK; step += 1) {
+    if (contains(maha, today)) return maha;
+    if (maha.end > WALK_LIMIT_DAYS) break;
+    maha = following(maha);
   }
-  return maha;
+  // Nothing found within a lifetime: the next lord, a year either side of that period's end.
+  const start = maha.end - 365;
+  return { lordIndex: following(maha).lordIndex, start, end: maha.end + 365, layoutStart: start };
 }
 
 /** Days from birth to a moment, read on the wall clock. */

@@ -5,6 +5,17 @@ import { AstrologerChatScreen } from './AstrologerChatScreen';
 // Loaded ahead, so the lazily loaded sheet opens without a wait for its module.
 import '@/presentation/subscription/SubscriptionSheet';
 
+// The renderer fails on an answer that asks it to, as it could on one that a browser cannot take.
+vi.mock('./MarkdownAnswer', async (importOriginal) => {
+  const real = await importOriginal<typeof import('./MarkdownAnswer')>();
+  return {
+    MarkdownAnswer: (props: Parameters<typeof real.MarkdownAnswer>[0]) => {
+      if (props.text.includes('**breaks the renderer**')) throw new Error('Maximum call stack size exceeded');
+      return real.MarkdownAnswer(props);
+    },
+  };
+});
+
 function renderChat(initialPrompt?: string) {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   const rendered = renderScreen(<AstrologerChatScreen profileId="p1" initialPrompt={initialPrompt} />);
@@ -26,6 +37,25 @@ describe('AstrologerChatScreen', () => {
     expect(within(log).getByText('Show my dasha periods')).toBeInTheDocument();
     expect(await within(log).findByRole('table')).toBeInTheDocument();
     expect(within(log).queryByRole('link')).toBeNull();
+  });
+
+  it('shows an answer that fails to render as a line in its own bubble; the rest of the list renders', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    demoBackend.recordChat('p1', 'First?', '## First answer');
+    demoBackend.recordChat('p1', 'Second?', 'This one **breaks the renderer**.');
+    demoBackend.recordChat('p1', 'Third?', `${'*'.repeat(5_000)}deep${'*'.repeat(5_000)}`);
+    demoBackend.recordChat('p1', 'Fourth?', '## Fourth answer');
+    const { ask } = renderChat();
+    const log = await screen.findByRole('log', { name: 'Conversation' });
+    expect(await within(log).findByRole('heading', { name: 'Fourth answer' })).toBeInTheDocument();
+    expect(within(log).getByRole('heading', { name: 'First answer' })).toBeInTheDocument();
+    expect(within(log).getByText('This answer could not be shown in full.')).toBeInTheDocument();
+    expect(within(log).getByText('This one breaks the renderer.')).toBeInTheDocument();
+    // Past the limits the words show plain, without the renderer.
+    expect(within(log).getByText('deep')).toBeInTheDocument();
+    expect(console.log).toHaveBeenCalledWith('Chat answer error: Maximum call stack size exceeded');
+    await ask('How is my career?');
+    expect(await within(log).findByRole('heading', { name: 'Career outlook' })).toBeInTheDocument();
   });
 
   it('puts a prepared question and a quick prompt into the input without sending', async () => {

@@ -1,15 +1,42 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { lazy, Suspense } from 'react';
+import { lazy, memo, Suspense, useMemo } from 'react';
 import type { ChatMessageDto } from '@/data/models/chatMessageDto';
+import { ErrorBoundary } from '@/presentation/common/ErrorBoundary';
+import { plainAnswerText, withinMarkdownLimits } from './markdownLimits';
 
 // The Markdown renderer loads with the first answer, not with the Consult tab.
 const MarkdownAnswer = lazy(async () => ({ default: (await import('./MarkdownAnswer')).MarkdownAnswer }));
 
 const textStyle = { fontSize: 14, fontWeight: 500, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' } as const;
 
+/** An answer that could not be rendered: a line saying so, then its words. */
+function UnrenderedAnswer({ text }: { readonly text: string }) {
+  return (
+    <>
+      <Typography sx={{ ...textStyle, fontStyle: 'italic', color: 'error.main', mb: 0.5 }}>
+        This answer could not be shown in full.
+      </Typography>
+      <Typography sx={textStyle}>{plainAnswerText(text)}</Typography>
+    </>
+  );
+}
+
+/** An answer in Markdown while it stays within the renderer's limits, else its words as plain text. */
+function Answer({ text }: { readonly text: string }) {
+  const rich = useMemo(() => withinMarkdownLimits(text), [text]);
+  if (!rich) return <Typography sx={textStyle}>{plainAnswerText(text)}</Typography>;
+  return (
+    <ErrorBoundary logPrefix="Chat answer error: " fallback={() => <UnrenderedAnswer text={text} />}>
+      <Suspense fallback={<Typography sx={textStyle}>{text}</Typography>}>
+        <MarkdownAnswer text={text} />
+      </Suspense>
+    </ErrorBoundary>
+  );
+}
+
 /** One message: the person's question at the right in gold, the answer at the left in white. */
-export function ChatBubble({ message }: { readonly message: ChatMessageDto }) {
+export const ChatBubble = memo(function ChatBubble({ message }: { readonly message: ChatMessageDto }) {
   const mine = message.role === 'user';
   return (
     <Box
@@ -24,13 +51,7 @@ export function ChatBubble({ message }: { readonly message: ChatMessageDto }) {
         ...(mine ? { bgcolor: 'primary.main' } : { bgcolor: 'common.white', border: 1, borderColor: 'divider' }),
       }}
     >
-      {mine ? (
-        <Typography sx={{ ...textStyle, color: 'primary.contrastText' }}>{message.content}</Typography>
-      ) : (
-        <Suspense fallback={<Typography sx={textStyle}>{message.content}</Typography>}>
-          <MarkdownAnswer text={message.content} />
-        </Suspense>
-      )}
+      {mine ? <Typography sx={{ ...textStyle, color: 'primary.contrastText' }}>{message.content}</Typography> : <Answer text={message.content} />}
     </Box>
   );
-}
+});

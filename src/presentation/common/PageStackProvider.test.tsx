@@ -24,6 +24,13 @@ function SheetPage() {
   );
 }
 
+/** A page that throws while it renders, as long as `failing.now` holds. */
+const failing = { now: false };
+function FailingPage() {
+  if (failing.now) throw new Error('the page broke');
+  return <h1>Mended page</h1>;
+}
+
 /** Stands for the shell: its counter is rebuilt state beneath the page. */
 function Beneath() {
   const [count, setCount] = useState(0);
@@ -32,6 +39,7 @@ function Beneath() {
     <div>
       <p>Rebuilt {count} times</p>
       <button onClick={() => pages.push('details', () => <LazyPage />)}>Push page</button>
+      <button onClick={() => pages.push('failing', () => <FailingPage />)}>Push failing page</button>
       <button onClick={() => setCount((value) => value + 1)}>Rebuild</button>
     </div>
   );
@@ -84,6 +92,28 @@ describe('PageStackProvider', () => {
 
     act(() => appEvents.pressBack());
     expect(appEvents.exitCount).toBe(1);
+  });
+
+  it('shows a page that throws as a message with Retry and Back, never as a blank screen', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    failing.now = true;
+    const { user, appEvents } = renderStack();
+    await user.click(screen.getByRole('button', { name: 'Push failing page' }));
+    const alert = await screen.findByRole('alert');
+    expect(alert).toHaveTextContent('This screen could not be shown.');
+    expect(log).toHaveBeenCalledWith('Page error: the page broke');
+
+    failing.now = false;
+    await user.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(screen.getByRole('heading', { name: 'Mended page' })).toBeInTheDocument();
+
+    act(() => appEvents.pressBack());
+    failing.now = true;
+    await user.click(screen.getByRole('button', { name: 'Push failing page' }));
+    await user.click(await screen.findByRole('button', { name: 'Back' }));
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Push page' })).toBeInTheDocument();
   });
 
   it('listens to the back button once, and no more when it goes away', () => {

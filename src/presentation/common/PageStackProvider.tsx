@@ -3,6 +3,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { createContext, memo, type ReactNode, Suspense, useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { platform } from '@/platform/platform';
 import { BackStack, type PageEntry, type StackedPage } from './backStack';
+import { ViewErrorBoundary } from './ViewErrorBoundary';
 
 export type { PageEntry } from './backStack';
 
@@ -42,7 +43,9 @@ const PageLayer = memo(function PageLayer({ page, covered, stack }: { readonly p
       sx={{ position: 'fixed', inset: 0, zIndex: 'appBar', overflowY: 'auto', bgcolor: 'background.default' }}
     >
       <PageEntryContext.Provider value={entry}>
-        <Suspense fallback={<PageFallback />}>{page.render()}</Suspense>
+        <ViewErrorBoundary logPrefix="Page error: " onBack={entry.close}>
+          <Suspense fallback={<PageFallback />}>{page.render()}</Suspense>
+        </ViewErrorBoundary>
       </PageEntryContext.Provider>
     </Box>
   );

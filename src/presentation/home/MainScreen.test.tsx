@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createStore, Provider } from 'jotai';
 import { StrictMode } from 'react';
@@ -14,20 +14,32 @@ import { PageStackProvider } from '@/presentation/common/PageStackProvider';
 import { profileNotifierProvider } from '@/presentation/providers/appProviders';
 import { cartNotifierProvider } from '@/presentation/providers/cartNotifier';
 import { fakePlatform } from '@/test/fakes';
-import { kundliRenders } from '@/test/shellTestTabs';
+import { kundliRenders, UNSHOWABLE_PLACE } from '@/test/shellTestTabs';
 import { MainScreen } from './MainScreen';
 
 vi.mock('./shellTabs', () => import('@/test/shellTestTabs'));
+
+// The brand bar throws while `shellFault.now` holds: the shell's own view fails.
+const shellFault = vi.hoisted(() => ({ now: false }));
+vi.mock('@/presentation/common/BrandHeaderLogo', async (importOriginal) => {
+  const real = await importOriginal<typeof import('@/presentation/common/BrandHeaderLogo')>();
+  return {
+    BrandHeaderLogo: (props: Parameters<typeof real.BrandHeaderLogo>[0]) => {
+      if (shellFault.now) throw new Error('the brand bar broke');
+      return real.BrandHeaderLogo(props);
+    },
+  };
+});
 
 const chartWith = (birth: Record<string, string> = {}, id = 'profile-7') =>
   ChartAdapter.adaptProfile(BirthProfileResponse.fromJson(chartProfileJson(primaryChartData(), { ...demoBirthProfileRequest, ...birth }, id)), 'en');
 
 
-async function renderShell(chart = chartWith()) {
+async function renderShell(chart = chartWith(), { shown = `Kundli of ${chart.name}` } = {}) {
   setClock(fixedClock(new Date(2026, 11, 26, 9, 30)));
   const services = fakePlatform();
   services.analytics.available = true;
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
   await AnalyticsService.instance.initialize();
   const store = createStore();
   render(
@@ -39,14 +51,18 @@ async function renderShell(chart = chartWith()) {
       </Provider>
     </StrictMode>,
   );
-  await screen.findByText(`Kundli of ${chart.name}`);
+  await screen.findByText(shown);
   const calls = services.analytics.calls;
-  return { store, calls, user: userEvent.setup() };
+  return { store, calls, log, user: userEvent.setup() };
 }
 
 const tab = (name: string) => screen.getByRole('button', { name });
 
 describe('MainScreen', { timeout: 15_000 }, () => {
+  afterEach(() => {
+    shellFault.now = false;
+  });
+
   it('opens on the Kundli tab and reports one Kundli view after its first frame', async () => {
     const { calls } = await renderShell();
     expect(tab('Kundli')).toHaveAttribute('aria-current', 'page');
@@ -143,6 +159,42 @@ describe('MainScreen', { timeout: 15_000 }, () => {
     expect(screen.getByText('Profile id: []')).toBeInTheDocument();
     await user.click(tab('Profile'));
     expect(screen.getByText('Profile of Meera')).toBeVisible();
+  });
+
+  it('shows a tab that throws as a message with Retry and Back to Kundli; the other tabs go on', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const chart = chartWith({ placeOfBirth: UNSHOWABLE_PLACE });
+    const { store, log, user } = await renderShell(chart);
+    await user.click(tab('Panchang'));
+    const alert = screen.getByRole('alert');
+    expect(alert).toHaveTextContent('This screen could not be shown.');
+    expect(alert.closest('[role="tabpanel"]')).toBeVisible();
+    expect(log).toHaveBeenCalledWith('Panchang tab error: no Panchang for Atlantis');
+
+    await user.click(within(alert).getByRole('button', { name: 'Back to Kundli' }));
+    expect(tab('Kundli')).toHaveAttribute('aria-current', 'page');
+    expect(screen.getByText(`Kundli of ${chart.name}`)).toBeVisible();
+    await user.click(tab('Profile'));
+    expect(screen.getByText(`Profile of ${chart.name}`)).toBeVisible();
+
+    // A chart that the tab can show draws it again.
+    act(() => store.get(profileNotifierProvider).setChart(chartWith({ placeOfBirth: 'Hyderabad' })));
+    await user.click(tab('Panchang'));
+    expect(screen.getByText('Panchang for Hyderabad')).toBeVisible();
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+  });
+
+  it('shows a shell whose own view throws as a message whose Retry builds it again', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    shellFault.now = true;
+    const chart = chartWith();
+    const { log, user } = await renderShell(chart, { shown: 'This screen could not be shown.' });
+    expect(log).toHaveBeenCalledWith('MainScreen error: the brand bar broke');
+    expect(screen.queryByRole('navigation')).not.toBeInTheDocument();
+    shellFault.now = false;
+    await user.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByText(`Kundli of ${chart.name}`)).toBeVisible();
+    expect(tab('Kundli')).toHaveAttribute('aria-current', 'page');
   });
 
   it('opens the birth-details form over the shell from the chart when no profile is held', async () => {

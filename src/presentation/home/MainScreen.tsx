@@ -25,6 +25,7 @@ import {
   SparklesOutlinedIcon,
 } from '@/presentation/common/icons';
 import { usePageStack } from '@/presentation/common/PageStackProvider';
+import { ViewErrorBoundary } from '@/presentation/common/ViewErrorBoundary';
 import { useStagedReveal } from '@/presentation/common/useStagedReveal';
 import { astrologyRepositoryProvider, languageProvider, profileNotifierProvider } from '@/presentation/providers/appProviders';
 import { useTr } from '@/presentation/providers/localization';
@@ -80,11 +81,22 @@ function TabFallback() {
  */
 const HIDDEN_TAB = { contentVisibility: 'hidden', visibility: 'hidden' } as const;
 
+interface TabPanelProps {
+  readonly index: number;
+  readonly shown: boolean;
+  readonly buildHidden: boolean;
+  /** A tab that threw is drawn again for a new chart. */
+  readonly chart: ChartDomain;
+  /** The way on that a tab other than the Kundli offers when it threw. */
+  readonly onBackToKundli: () => void;
+  readonly children: ReactNode;
+}
+
 /**
  * One kept-alive tab: its own scroll container, state and scroll positions kept while hidden.
  * A hidden tab is built once `buildHidden` holds or when first shown, and then stays.
  */
-function TabPanel({ index, shown, buildHidden, children }: { readonly index: number; readonly shown: boolean; readonly buildHidden: boolean; readonly children: ReactNode }) {
+function TabPanel({ index, shown, buildHidden, chart, onBackToKundli, children }: TabPanelProps) {
   const [shownOnce, setShownOnce] = useState(shown);
   if (shown && !shownOnce) setShownOnce(true);
   return (
@@ -95,7 +107,13 @@ function TabPanel({ index, shown, buildHidden, children }: { readonly index: num
       aria-hidden={!shown || undefined}
       sx={{ position: 'absolute', inset: 0, overflowY: 'auto', overscrollBehaviorY: 'contain', ...(shown ? undefined : HIDDEN_TAB) }}
     >
-      <Suspense fallback={<TabFallback />}>{shownOnce || buildHidden ? children : null}</Suspense>
+      <ViewErrorBoundary
+        logPrefix={`${DESTINATIONS[index]?.label ?? 'Shell'} tab error: `}
+        resetKey={chart}
+        onBackToKundli={index === KUNDLI_TAB ? undefined : onBackToKundli}
+      >
+        <Suspense fallback={<TabFallback />}>{shownOnce || buildHidden ? children : null}</Suspense>
+      </ViewErrorBoundary>
     </Box>
   );
 }
@@ -114,8 +132,16 @@ function useFirstFrameReport(report: () => void): void {
   }, [report]);
 }
 
-/** The signed-in home: brand bar, the five kept-alive tabs and the bottom navigation. */
-export function MainScreen({ chart: shellChart }: { readonly chart: ChartDomain }) {
+/** The signed-in home: brand bar, the five kept-alive tabs and the bottom navigation. A shell that throws offers Retry. */
+export function MainScreen({ chart }: { readonly chart: ChartDomain }) {
+  return (
+    <ViewErrorBoundary logPrefix="MainScreen error: ">
+      <Shell chart={chart} />
+    </ViewErrorBoundary>
+  );
+}
+
+function Shell({ chart: shellChart }: { readonly chart: ChartDomain }) {
   const tr = useTr();
   const store = useStore();
   const pages = usePageStack();
@@ -158,7 +184,7 @@ export function MainScreen({ chart: shellChart }: { readonly chart: ChartDomain 
     const record = profileToEdit(store.get(astrologyRepositoryProvider).currentProfile, chartInUse(state, shellChart), store.get(languageProvider).state);
     const page = pages.push('editProfile', () => <BirthProfileScreen existingProfile={record} onSaved={() => page.close()} />);
   }, [store, shellChart, pages]);
-  const onStoreBack = useCallback(() => {
+  const onBackToKundli = useCallback(() => {
     setSelection(backToKundli);
   }, []);
   const onProfileUpdated = useCallback(() => void profiles.loadCurrentProfile(), [profiles]);
@@ -174,19 +200,19 @@ export function MainScreen({ chart: shellChart }: { readonly chart: ChartDomain 
         </Toolbar>
       </AppBar>
       <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
-        <TabPanel index={KUNDLI_TAB} shown={tabIndex === KUNDLI_TAB} buildHidden={tabsBuilt >= KUNDLI_TAB}>
+        <TabPanel index={KUNDLI_TAB} shown={tabIndex === KUNDLI_TAB} buildHidden={tabsBuilt >= KUNDLI_TAB} chart={chart} onBackToKundli={onBackToKundli}>
           <KundliTab chart={chart} onAskAstrologer={onAskAstrologer} onEditProfile={onEditProfile} />
         </TabPanel>
-        <TabPanel index={PANCHANG_TAB} shown={tabIndex === PANCHANG_TAB} buildHidden={tabsBuilt >= PANCHANG_TAB}>
+        <TabPanel index={PANCHANG_TAB} shown={tabIndex === PANCHANG_TAB} buildHidden={tabsBuilt >= PANCHANG_TAB} chart={chart} onBackToKundli={onBackToKundli}>
           <PanchangTab chart={chart} onAskAstrologer={onAskAstrologer} />
         </TabPanel>
-        <TabPanel index={CONSULT_TAB} shown={tabIndex === CONSULT_TAB} buildHidden={tabsBuilt >= CONSULT_TAB}>
+        <TabPanel index={CONSULT_TAB} shown={tabIndex === CONSULT_TAB} buildHidden={tabsBuilt >= CONSULT_TAB} chart={chart} onBackToKundli={onBackToKundli}>
           <ConsultTab chart={chart} profileId={profileId} initialPrompt={pendingChatPrompt} />
         </TabPanel>
-        <TabPanel index={STORE_TAB} shown={tabIndex === STORE_TAB} buildHidden={tabsBuilt >= STORE_TAB}>
-          <StoreTab chart={chart} onAskAstrologer={onAskAstrologer} onBack={onStoreBack} />
+        <TabPanel index={STORE_TAB} shown={tabIndex === STORE_TAB} buildHidden={tabsBuilt >= STORE_TAB} chart={chart} onBackToKundli={onBackToKundli}>
+          <StoreTab chart={chart} onAskAstrologer={onAskAstrologer} onBack={onBackToKundli} />
         </TabPanel>
-        <TabPanel index={PROFILE_TAB} shown={tabIndex === PROFILE_TAB} buildHidden={tabsBuilt >= PROFILE_TAB}>
+        <TabPanel index={PROFILE_TAB} shown={tabIndex === PROFILE_TAB} buildHidden={tabsBuilt >= PROFILE_TAB} chart={chart} onBackToKundli={onBackToKundli}>
           <ProfileTab chart={chart} onProfileUpdated={onProfileUpdated} />
         </TabPanel>
       </Box>

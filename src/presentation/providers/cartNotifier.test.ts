@@ -1,6 +1,13 @@
+import { createStore } from 'jotai';
+import { Notifier } from '@/core/state/notifier';
 import type { SacredProduct } from '@/data/models/sacredProduct';
 import { sacredProducts } from '@/data/models/sacredProducts';
-import { CartNotifier } from './cartNotifier';
+import { SECOND_DEMO_EMAIL } from '@/demo/fixtures/demoAccount';
+import { OTHER_FAKE_GOOGLE_ACCOUNT } from '@/platform/fakes/fakeGoogleSignIn';
+import { fakePlatform } from '@/test/fakes';
+import { authNotifierProvider } from './appProviders';
+import { AuthState, AuthStatus } from './authState';
+import { CartNotifier, cartNotifierProvider } from './cartNotifier';
 
 const [row1, row2, , row4] = sacredProducts as [SacredProduct, SacredProduct, SacredProduct, SacredProduct];
 
@@ -8,9 +15,12 @@ function lines(cart: { readonly state: CartNotifier['state'] }): [string, number
   return cart.state.map((item) => [item.product.id, item.quantity]);
 }
 
+/** A cart of an account that stays signed in. */
+const newCart = () => new CartNotifier({ auth: new Notifier(new AuthState({ status: AuthStatus.authenticated, email: 'asha@example.com' })) });
+
 /** A cart with row 1 twice and row 4 once, and a count of the lists it published. */
 function filledCart() {
-  const cart = new CartNotifier();
+  const cart = newCart();
   cart.addToCart(row1);
   cart.addToCart(row4);
   cart.addToCart(row1);
@@ -21,7 +31,7 @@ function filledCart() {
 
 describe('CartNotifier', () => {
   it('starts empty, with nothing to pay', () => {
-    const cart = new CartNotifier();
+    const cart = newCart();
     expect(cart.state).toEqual([]);
     expect(cart.subtotal).toBe(0);
     expect(cart.totalItemCount).toBe(0);
@@ -38,7 +48,7 @@ describe('CartNotifier', () => {
   });
 
   it('adds up one pack of every row to 210', () => {
-    const cart = new CartNotifier();
+    const cart = newCart();
     for (const product of sacredProducts) cart.addToCart(product);
     expect(cart.subtotal).toBe(210);
   });
@@ -80,5 +90,49 @@ describe('CartNotifier', () => {
       [row4.id, 1],
     ]);
     expect(cart.state).toEqual([]);
+  });
+
+  describe('of the signed-in account', () => {
+    /** The app's cart, filled by the account of the stored session. */
+    async function signedInCart() {
+      const services = fakePlatform();
+      services.secureStore.values.set('miravelo_session_id', 's1');
+      services.secureStore.values.set('miravelo_email', 'asha@example.com');
+      vi.spyOn(console, 'log').mockImplementation(() => undefined);
+      const store = createStore();
+      const auth = store.get(authNotifierProvider);
+      await vi.waitFor(() => expect(auth.state.status).toBe(AuthStatus.authenticated));
+      const cart = store.get(cartNotifierProvider);
+      cart.addToCart(row1);
+      cart.addToCart(row2);
+      return { services, auth, cart };
+    }
+
+    it('is empty for the next account after a sign-out', async () => {
+      const { auth, cart } = await signedInCart();
+      await auth.signOut();
+      expect(cart.state).toEqual([]);
+      expect(cart.totalItemCount).toBe(0);
+      await expect(auth.signInWithGoogle()).resolves.toBe(true);
+      expect(cart.state).toEqual([]);
+    });
+
+    it('is empty for the second account when another account signs in on the device', async () => {
+      const { services, auth, cart } = await signedInCart();
+      services.googleSignIn.events.emit({ kind: 'signIn', account: OTHER_FAKE_GOOGLE_ACCOUNT });
+      await vi.waitFor(() => expect(auth.state.email).toBe(SECOND_DEMO_EMAIL));
+      expect(cart.state).toEqual([]);
+    });
+
+    it('is empty after the session expires, and kept while the account stays', async () => {
+      const { auth, cart } = await signedInCart();
+      await auth.checkAuth();
+      expect(lines(cart)).toEqual([
+        [row1.id, 1],
+        [row2.id, 1],
+      ]);
+      auth.onSessionExpired();
+      expect(cart.state).toEqual([]);
+    });
   });
 });

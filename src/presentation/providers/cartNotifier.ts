@@ -2,16 +2,27 @@ import { atom } from 'jotai';
 import { Notifier } from '@/core/state/notifier';
 import type { CartItem } from '@/data/models/cartItem';
 import type { SacredProduct } from '@/data/models/sacredProduct';
+import { authNotifierProvider } from './appProviders';
+import { type AuthState, AuthStatus } from './authState';
 
 export type { CartItem } from '@/data/models/cartItem';
+
+export interface CartNotifierDependencies {
+  readonly auth: Notifier<AuthState>;
+}
 
 /**
  * The store's cart, in memory only: its lines in the order the products were first added, at
  * most one line per product. Every operation publishes a new list, so every watcher hears of it.
+ * It belongs to the signed-in account: signing out, an expired session and a change of account
+ * empty it, as they clear the account's other data.
  */
 export class CartNotifier extends Notifier<readonly CartItem[]> {
-  constructor() {
+  constructor(dependencies: CartNotifierDependencies) {
     super([]);
+    dependencies.auth.subscribe((next, previous) => {
+      if (next.status === AuthStatus.unauthenticated && previous.status !== AuthStatus.unauthenticated && this.state.length > 0) this.clearCart();
+    });
   }
 
   /** One more pack: a new line at the end, or the product's line in its place with one more. */
@@ -52,4 +63,4 @@ export class CartNotifier extends Notifier<readonly CartItem[]> {
 }
 
 /** Made on first use and kept for the app's life: leaving the store or closing a sheet keeps the cart. */
-export const cartNotifierProvider = atom(() => new CartNotifier());
+export const cartNotifierProvider = atom((get) => new CartNotifier({ auth: get(authNotifierProvider) }));

@@ -7,7 +7,7 @@ import { BrandHeaderLogo } from '@/presentation/common/BrandHeaderLogo';
 import { clampLines } from '@/presentation/common/clampLines';
 import { useTr } from '@/presentation/providers/localization';
 import type { PanchangaState } from '@/presentation/providers/panchangaState';
-import { placeLines } from './panchangShareText';
+import { placeLines, singleLine } from './panchangShareText';
 
 export const STORY_CARD_WIDTH = 450;
 export const STORY_CARD_HEIGHT = 800;
@@ -33,7 +33,10 @@ const CARD = {
 const text = (size: number, weight: number, color: string = CARD.ink) => ({ fontFamily: CARD.face, fontSize: size, fontWeight: weight, color, lineHeight: 1.25 });
 const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 const panel = { bgcolor: CARD.panel, border: `1px solid ${CARD.border}`, borderRadius: '12px' } as const;
-const shown = (value: string) => (value.trim() === '' ? '—' : value.trim());
+const shown = (value: string) => {
+  const line = singleLine(value).trim();
+  return line === '' ? '—' : line;
+};
 
 function HeaderCard({ icon, label, lines }: { readonly icon: string; readonly label: string; readonly lines: readonly [string, string] }) {
   return (
@@ -70,7 +73,7 @@ function AngaRow({ icon, number, label, value, timing, isAyana = false, isLast =
       <Box sx={{ ...text(11, 700, CARD.gold), width: 82, flexShrink: 0 }}>{`${number}. ${label}`}</Box>
       <Box sx={{ ...text(12, 800, isAyana ? CARD.ink : CARD.darkRed), flex: 1, minWidth: 0, ...clampLines(2) }}>
         {shown(value)}
-        {hasTiming && <Box component="span" sx={text(9.5, 500, CARD.ink)}>{` (${timing})`}</Box>}
+        {hasTiming && <Box component="span" sx={text(9.5, 500, CARD.ink)}>{` (${singleLine(timing)})`}</Box>}
       </Box>
     </Box>
   );

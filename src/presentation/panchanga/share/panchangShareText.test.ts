@@ -52,6 +52,23 @@ describe('the shared Panchang text', () => {
     expect(selectors).toHaveLength(6);
   });
 
+  it.each([
+    ['a line break', 'Hyderabad,\nIndia', 'Hyderabad, India'],
+    ['a carriage return and a tab', 'Hyderabad\r\n\tIndia', 'Hyderabad   India'],
+    ['control and separator characters', 'Hyde\u0000rabad\u2028India\u0085', 'Hyde rabad India '],
+  ])('keeps its 31 lines for a place name with %s, blanks in their place', (_case, cityName, shown) => {
+    const text = panchangShareText(data, { selectedDate: day, cityName }).split('\n');
+    expect(text).toHaveLength(31);
+    expect(text[2]).toBe(`📍 Calculations computed as per: ${shown}`);
+  });
+
+  it('keeps its 31 lines when the day\'s names carry line breaks', () => {
+    const broken = todayWith({ 'tithi.details.tithi_name': 'Dwitiya\nTritiya', 'nakshatra.details.nak_name': 'Rohini\r\n', day: 'Thu\nrsday' }, { date: '2026-01-15' });
+    const text = panchangShareText(broken, { selectedDate: day, cityName: 'Hyderabad' }).split('\n');
+    expect(text).toHaveLength(31);
+    expect([text[5], text[8], text[11]]).toEqual(['🪔 1. Thithi: Dwitiya Tritiya ', '✨ 4. Nakshatra: Rohini   ', '☀\uFE0F 7. Vara: Thu rsday']);
+  });
+
   it('has its subject and file name from the day', () => {
     expect([shareTextSubject(day), storyFileName(day)]).toEqual(['Vedic Panchang - Thursday, January 15, 2026', 'orvantha_panchang_20260115.png']);
   });
@@ -64,6 +81,7 @@ describe('the place lines of the card', () => {
     ['Hyderabad', ['Hyderabad,', '']],
     [' , ,', ['', '']],
     ['', ['', '']],
+    ['Hyderabad,\nTelangana\u0007, India', ['Hyderabad,', 'Telangana, India']],
   ])('%j gives %j', (name, expected) => {
     expect(placeLines(name)).toEqual(expected);
   });

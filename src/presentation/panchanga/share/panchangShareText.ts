@@ -13,6 +13,12 @@ export const shareDateText = (day: Date) => format(day, 'EEEE, MMMM d, yyyy');
 
 export const shareTextSubject = (day: Date) => `Vedic Panchang - ${shareDateText(day)}`;
 
+// C0 and C1 controls (line feed, carriage return, tab, next line, …) and the line and paragraph separators.
+const BREAKS_AND_CONTROLS = /[\p{Cc}\u2028\u2029]/gu;
+
+/** A name as one line: each line break or control character becomes a blank, so it cannot reshape the text or card. */
+export const singleLine = (text: string) => text.replace(BREAKS_AND_CONTROLS, ' ');
+
 /** The value, one space, and the timing in brackets when there is one: the space stays without it. */
 const withTiming = (value: string, timing: string) => `${value} ${timing === '' ? '' : `(${timing})`}`;
 
@@ -52,7 +58,7 @@ export function panchangShareText(data: PanchangApiResponse, state: Pick<Panchan
     `📲 Follow us: ${appSettings.socialHandle}`,
     `🌐 Visit: ${appSettings.websiteUrl}`,
   ];
-  return lines.join('\n').trim();
+  return lines.map(singleLine).join('\n').trim();
 }
 
 /**
@@ -60,7 +66,7 @@ export function panchangShareText(data: PanchangApiResponse, state: Pick<Panchan
  * of one piece has an empty second line and an empty name two empty lines (no place is made up).
  */
 export function placeLines(cityName: string): readonly [string, string] {
-  const pieces = cityName
+  const pieces = singleLine(cityName)
     .split(',')
     .map((piece) => piece.trim())
     .filter((piece) => piece !== '');
