@@ -1349,4 +1349,6 @@ export const hindiTable: readonly (readonly [english: string, hindi: string])[] 
   ['Pay on delivery is not available yet. Please use checkout.', 'डिलीवरी पर भुगतान अभी उपलब्ध नहीं है। कृपया चेकआउट का उपयोग करें।'],
   ['Decrease quantity', 'मात्रा घटाएँ'],
   ['Increase quantity', 'मात्रा बढ़ाएँ'],
+  ['Approximate Panchang: the server did not answer. Pull to refresh.', 'अनुमानित पंचांग: सर्वर से उत्तर नहीं मिला। रीफ़्रेश करने के लिए नीचे खींचें।'],
+  ['Still showing:', 'अभी दिखाया जा रहा है:'],
 ];

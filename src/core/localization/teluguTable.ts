@@ -1349,4 +1349,6 @@ export const teluguTable: readonly (readonly [english: string, telugu: string])[
   ['Pay on delivery is not available yet. Please use checkout.', 'డెలివరీపై చెల్లింపు ఇంకా అందుబాటులో లేదు. దయచేసి చెక్అవుట్ ఉపయోగించండి.'],
   ['Decrease quantity', 'పరిమాణం తగ్గించండి'],
   ['Increase quantity', 'పరిమాణం పెంచండి'],
+  ['Approximate Panchang: the server did not answer. Pull to refresh.', 'సుమారు పంచాంగం: సర్వర్ నుండి సమాధానం రాలేదు. రిఫ్రెష్ చేయడానికి కిందకు లాగండి.'],
+  ['Still showing:', 'ఇంకా చూపుతున్నది:'],
 ];

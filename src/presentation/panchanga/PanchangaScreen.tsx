@@ -5,8 +5,9 @@ import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { lazy, memo, Suspense, useCallback, useEffect, useMemo, useState } from 'react';
-import type { PanchangApiResponse } from '@/data/models/panchangApiResponse';
+import type { ApproximationCause, PanchangApiResponse } from '@/data/models/panchangApiResponse';
 import type { ChartDomain } from '@/domain/models/chartDomain';
+import type { PanchangDayPlace } from '@/presentation/providers/panchangaState';
 import { usePageStack } from '@/presentation/common/PageStackProvider';
 import { LoadingStripe } from '@/presentation/common/LoadingStripe';
 import { PullToRefresh } from '@/presentation/common/PullToRefresh';
@@ -20,7 +21,7 @@ import { FutureFestivals, TodaysFestivals } from './FestivalCards';
 import PanchangDateDialog from './PanchangDateDialog';
 import { PanchangHeader } from './PanchangHeader';
 import { CloudOffIcon, InfoIcon, RefreshIcon, WarningIcon } from './panchangaIcons';
-import { angaCards, consultQuestion, timelineMarks } from './panchangaRules';
+import { angaCards, consultQuestion, heldDayLine, timelineMarks } from './panchangaRules';
 import { SunMoonCard } from './SunMoonCard';
 import { usePanchangActions, usePanchangSelection, usePanchangState } from './usePanchanga';
 
@@ -29,6 +30,11 @@ const PanchangShareSheet = lazy(() => import('./share/PanchangShareSheet'));
 
 const CLOCK_REFRESH_MS = 30_000;
 export const OFFLINE_NOTICE = 'Approximate Panchang (offline). Pull to refresh when connected.';
+export const SERVER_FAILED_NOTICE = 'Approximate Panchang: the server did not answer. Pull to refresh.';
+const APPROXIMATION_NOTICES: Readonly<Record<ApproximationCause, string>> = { noConnection: OFFLINE_NOTICE, serverError: SERVER_FAILED_NOTICE };
+const NO_MARKS = { active: undefined, next: undefined } as const;
+
+const column = { display: 'flex', flexDirection: 'column', gap: 2 } as const;
 
 interface PanchangaScreenProps {
   readonly chart: ChartDomain;
@@ -81,6 +87,19 @@ const ConsultButton = memo(function ConsultButton({ onClick }: { readonly onClic
   );
 });
 
+/** Over the cards of the day held while another day is selected: whose they are, and whether that one loads. */
+function HeldDayNote({ held, loading }: { readonly held: PanchangDayPlace; readonly loading: boolean }) {
+  const tr = useTr();
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 1.5, py: 1, borderRadius: 3, border: 1, borderColor: 'divider', bgcolor: 'common.white' }}>
+      {loading && <CircularProgress size={16} aria-hidden sx={{ flexShrink: 0 }} />}
+      <Typography variant="labelMedium" sx={{ overflowWrap: 'anywhere' }}>
+        {heldDayLine(held, tr)}
+      </Typography>
+    </Box>
+  );
+}
+
 interface DayBodyProps {
   readonly onAskAstrologer: (question: string) => void;
   readonly onOpenFestivals: () => void;
@@ -91,14 +110,15 @@ const DayBody = memo(function DayBody({ onAskAstrologer, onOpenFestivals }: DayB
   const tr = useTr();
   const actions = usePanchangActions();
   const state = usePanchangState();
-  const { data, error } = state;
+  const { data, dataFor, error, isLoading, showsSelectedDay } = state;
   // Worked out once per answer: the timeline is drawn again only when its periods or marks change.
   const events = useMemo(() => data?.dayTimelineEvents ?? [], [data]);
   const festivals = useMemo(() => data?.festivalsList ?? [], [data]);
-  // Reads the day when tapped, so a day change alone does not redraw the button.
+  // Reads the day held when tapped, so neither a day change nor an answer redraws the button.
   const askAboutDay = useCallback(() => {
-    if (data) onAskAstrologer(consultQuestion(actions.state, data));
-  }, [actions, data, onAskAstrologer]);
+    const { data: held, dataFor: heldFor } = actions.state;
+    if (held && heldFor) onAskAstrologer(consultQuestion(heldFor, held));
+  }, [actions, onAskAstrologer]);
   if (!data) {
     if (error === undefined) {
       return (
@@ -121,36 +141,41 @@ const DayBody = memo(function DayBody({ onAskAstrologer, onOpenFestivals }: DayB
       </Box>
     );
   }
-  const marks = timelineMarks(events, state);
+  // The values of another day than the one selected: said so, and dimmed while that one loads.
+  const isHeld = !showsSelectedDay && dataFor !== undefined;
+  const marks = showsSelectedDay ? timelineMarks(events, state) : NO_MARKS;
   return (
-    <>
-      {data.offline && (
-        <Alert severity="info" icon={<InfoIcon />} sx={{ borderRadius: 3 }}>
-          {tr(OFFLINE_NOTICE)}
-        </Alert>
-      )}
-      <SunMoonCard data={data} />
-      {error !== undefined && (
-        <Alert
-          severity="warning"
-          icon={<WarningIcon />}
-          action={
-            <IconButton aria-label={tr('Retry')} onClick={() => void actions.loadPanchang()} sx={{ width: 44, height: 44 }}>
-              <RefreshIcon />
-            </IconButton>
-          }
-          sx={{ borderRadius: 3 }}
-        >
-          {error}
-        </Alert>
-      )}
-      <AngaCards data={data} />
-      <TodaysFestivals names={festivals} year={state.selectedDate.getFullYear()} onViewAll={onOpenFestivals} />
-      <FutureFestivals />
-      {events.length > 0 && <DayTimeline events={events} timezone={state.timezone} active={marks.active} next={marks.next} />}
-      <DetailedTimings data={data} />
-      <ConsultButton onClick={askAboutDay} />
-    </>
+    <Box aria-busy={isHeld && isLoading ? true : undefined} sx={column}>
+      {isHeld && <HeldDayNote held={dataFor} loading={isLoading} />}
+      <Box sx={{ ...column, opacity: isHeld && isLoading ? 0.55 : 1 }}>
+        {data.approximation && (
+          <Alert severity="info" icon={<InfoIcon />} sx={{ borderRadius: 3 }}>
+            {tr(APPROXIMATION_NOTICES[data.approximation])}
+          </Alert>
+        )}
+        <SunMoonCard data={data} />
+        {error !== undefined && (
+          <Alert
+            severity="warning"
+            icon={<WarningIcon />}
+            action={
+              <IconButton aria-label={tr('Retry')} onClick={() => void actions.loadPanchang()} sx={{ width: 44, height: 44 }}>
+                <RefreshIcon />
+              </IconButton>
+            }
+            sx={{ borderRadius: 3 }}
+          >
+            {error}
+          </Alert>
+        )}
+        <AngaCards data={data} />
+        <TodaysFestivals names={festivals} year={(dataFor ?? state).selectedDate.getFullYear()} onViewAll={onOpenFestivals} />
+        <FutureFestivals />
+        {events.length > 0 && <DayTimeline events={events} timezone={(dataFor ?? state).timezone} active={marks.active} next={marks.next} />}
+        <DetailedTimings data={data} />
+        <ConsultButton onClick={askAboutDay} />
+      </Box>
+    </Box>
   );
 });
 
@@ -161,13 +186,14 @@ function LoadingBar() {
   return isLoading && <LoadingStripe label={tr('Loading...')} />;
 }
 
-/** The share sheet of the day held; it follows the state only once it has been opened. */
+/** The share sheet of the day held, under its own date and place; it follows the answer once opened. */
 function DayShareSheet({ open, onClose }: { readonly open: boolean; readonly onClose: () => void }) {
-  const state = usePanchangState();
-  if (!state.data) return null;
+  const data = usePanchangSelection((state) => state.data);
+  const dataFor = usePanchangSelection((state) => state.dataFor);
+  if (!data || !dataFor) return null;
   return (
     <Suspense fallback={null}>
-      <PanchangShareSheet open={open} onClose={onClose} response={state.data} panchangaState={state} />
+      <PanchangShareSheet open={open} onClose={onClose} response={data} panchangaState={dataFor} />
     </Suspense>
   );
 }
