@@ -81,12 +81,12 @@ test('a day that hangs leaves the held day marked as itself; a newer day loads a
   await openPanchang(page, { at: MORNING });
   await expect(page.getByText('THURSDAY, JANUARY 1, 2026 (THURSDAY)')).toBeVisible();
   const next = page.getByRole('button', { name: 'Next Day' });
-  const held = page.getByText(/^Still showing: /);
+  const held = page.getByText(/Still showing: /);
 
   await setPanchangFault(page, { kind: 'delay', ms: 'infinite' });
   await next.click();
   await expect(page.getByText('FRIDAY, JANUARY 2, 2026', { exact: true })).toBeVisible();
-  await expect(held).toHaveText('Still showing: THURSDAY, JANUARY 1, 2026 · HYDERABAD, INDIA');
+  await expect(held).toHaveText('Loading... Still showing: THURSDAY, JANUARY 1, 2026 · HYDERABAD, INDIA');
   await expect(page.locator('[aria-busy="true"]')).toContainText('VEDIC PANCHANG ATTRIBUTES');
   await page.screenshot({ path: 'test-results/panchang-held-day.png' });
 

@@ -101,13 +101,13 @@ describe('PanchangaScreen', () => {
     await user.click(screen.getByRole('button', { name: 'Next Day' }));
     // The new day stands alone in the header; the held cards say whose they are, and that they wait.
     expect(await screen.findByText('SATURDAY, JANUARY 3, 2026')).toBeInTheDocument();
-    const held = screen.getByText('Still showing: FRIDAY, JANUARY 2, 2026 · HYDERABAD, TELANGANA, INDIA');
+    const held = screen.getByText('Loading... Still showing: FRIDAY, JANUARY 2, 2026 · HYDERABAD, TELANGANA, INDIA');
     expect(held.closest('[aria-busy="true"]')).toContainElement(screen.getByRole('region', { name: 'Vedic Panchang Attributes' }));
     expect(drawn).toEqual(before);
 
     releaseAnswer();
     expect(await screen.findByText('SATURDAY, JANUARY 3, 2026 (SATURDAY)')).toBeInTheDocument();
-    expect([screen.queryByText(/^Still showing/), document.querySelector('[aria-busy="true"]')]).toEqual([null, null]);
+    expect([screen.queryByText(/Still showing/), document.querySelector('[aria-busy="true"]')]).toEqual([null, null]);
     expect(drawn.cards).toBe(before.cards + 1);
     expect(drawn.timelineRows).toBeGreaterThan(before.timelineRows);
   });
@@ -124,7 +124,7 @@ describe('PanchangaScreen', () => {
     const { onAskAstrologer, user } = await renderTab();
     holdPanchangDay('2026-01-02');
     await user.click(screen.getByRole('button', { name: 'Next Day' }));
-    expect(await screen.findByText(/^Still showing: THURSDAY, JANUARY 1, 2026/)).toBeInTheDocument();
+    expect(await screen.findByText(/^Loading... Still showing: THURSDAY, JANUARY 1, 2026/)).toBeInTheDocument();
     // The marks of the held day's clock do not stand under another day.
     expect(within(screen.getByRole('region', { name: 'DAY TIMELINE' })).queryByText('Active now')).toBeNull();
     await user.click(screen.getByRole('button', { name: "Consult Astrologer on Today's Panchanga" }));

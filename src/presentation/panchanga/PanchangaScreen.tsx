@@ -33,6 +33,8 @@ export const OFFLINE_NOTICE = 'Approximate Panchang (offline). Pull to refresh w
 export const SERVER_FAILED_NOTICE = 'Approximate Panchang: the server did not answer. Pull to refresh.';
 const APPROXIMATION_NOTICES: Readonly<Record<ApproximationCause, string>> = { noConnection: OFFLINE_NOTICE, serverError: SERVER_FAILED_NOTICE };
 const NO_MARKS = { active: undefined, next: undefined } as const;
+// Inline, so it adds no rule to the page's style sheets.
+const HIDDEN = { display: 'none' } as const;
 
 const column = { display: 'flex', flexDirection: 'column', gap: 2 } as const;
 
@@ -87,14 +89,19 @@ const ConsultButton = memo(function ConsultButton({ onClick }: { readonly onClic
   );
 });
 
-/** Over the cards of the day held while another day is selected: whose they are, and whether that one loads. */
-function HeldDayNote({ held, loading }: { readonly held: PanchangDayPlace; readonly loading: boolean }) {
+const heldNote = { display: 'flex', px: 1.5, py: 1, borderRadius: 3, border: 1, borderColor: 'divider', bgcolor: 'common.white' } as const;
+
+/**
+ * Over the cards of the day held while another day is selected: whose they are, and whether that
+ * one loads. Always drawn, hidden while the cards are the selected day's, so that a day change
+ * adds no style to the page (a new style rule restyles the whole page).
+ */
+function HeldDayNote({ held, loading }: { readonly held: PanchangDayPlace | undefined; readonly loading: boolean }) {
   const tr = useTr();
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 1.5, py: 1, borderRadius: 3, border: 1, borderColor: 'divider', bgcolor: 'common.white' }}>
-      {loading && <CircularProgress size={16} aria-hidden sx={{ flexShrink: 0 }} />}
+    <Box style={held ? undefined : HIDDEN} sx={heldNote}>
       <Typography variant="labelMedium" sx={{ overflowWrap: 'anywhere' }}>
-        {heldDayLine(held, tr)}
+        {held && `${loading ? `${tr('Loading...')} ` : ''}${heldDayLine(held, tr)}`}
       </Typography>
     </Box>
   );
@@ -141,40 +148,39 @@ const DayBody = memo(function DayBody({ onAskAstrologer, onOpenFestivals }: DayB
       </Box>
     );
   }
-  // The values of another day than the one selected: said so, and dimmed while that one loads.
+  // The values of another day than the one selected say so, and that the selected one loads; their
+  // cards are not dimmed, since that would paint them all again at each day change.
   const isHeld = !showsSelectedDay && dataFor !== undefined;
   const marks = showsSelectedDay ? timelineMarks(events, state) : NO_MARKS;
   return (
     <Box aria-busy={isHeld && isLoading ? true : undefined} sx={column}>
-      {isHeld && <HeldDayNote held={dataFor} loading={isLoading} />}
-      <Box sx={{ ...column, opacity: isHeld && isLoading ? 0.55 : 1 }}>
-        {data.approximation && (
-          <Alert severity="info" icon={<InfoIcon />} sx={{ borderRadius: 3 }}>
-            {tr(APPROXIMATION_NOTICES[data.approximation])}
-          </Alert>
-        )}
-        <SunMoonCard data={data} />
-        {error !== undefined && (
-          <Alert
-            severity="warning"
-            icon={<WarningIcon />}
-            action={
-              <IconButton aria-label={tr('Retry')} onClick={() => void actions.loadPanchang()} sx={{ width: 44, height: 44 }}>
-                <RefreshIcon />
-              </IconButton>
-            }
-            sx={{ borderRadius: 3 }}
-          >
-            {error}
-          </Alert>
-        )}
-        <AngaCards data={data} />
-        <TodaysFestivals names={festivals} year={(dataFor ?? state).selectedDate.getFullYear()} onViewAll={onOpenFestivals} />
-        <FutureFestivals />
-        {events.length > 0 && <DayTimeline events={events} timezone={(dataFor ?? state).timezone} active={marks.active} next={marks.next} />}
-        <DetailedTimings data={data} />
-        <ConsultButton onClick={askAboutDay} />
-      </Box>
+      <HeldDayNote held={isHeld ? dataFor : undefined} loading={isLoading} />
+      {data.approximation && (
+        <Alert severity="info" icon={<InfoIcon />} sx={{ borderRadius: 3 }}>
+          {tr(APPROXIMATION_NOTICES[data.approximation])}
+        </Alert>
+      )}
+      <SunMoonCard data={data} />
+      {error !== undefined && (
+        <Alert
+          severity="warning"
+          icon={<WarningIcon />}
+          action={
+            <IconButton aria-label={tr('Retry')} onClick={() => void actions.loadPanchang()} sx={{ width: 44, height: 44 }}>
+              <RefreshIcon />
+            </IconButton>
+          }
+          sx={{ borderRadius: 3 }}
+        >
+          {error}
+        </Alert>
+      )}
+      <AngaCards data={data} />
+      <TodaysFestivals names={festivals} year={(dataFor ?? state).selectedDate.getFullYear()} onViewAll={onOpenFestivals} />
+      <FutureFestivals />
+      {events.length > 0 && <DayTimeline events={events} timezone={(dataFor ?? state).timezone} active={marks.active} next={marks.next} />}
+      <DetailedTimings data={data} />
+      <ConsultButton onClick={askAboutDay} />
     </Box>
   );
 });
