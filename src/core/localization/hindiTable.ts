@@ -1350,5 +1350,5 @@ export const hindiTable: readonly (readonly [english: string, hindi: string])[] 
   ['Decrease quantity', 'मात्रा घटाएँ'],
   ['Increase quantity', 'मात्रा बढ़ाएँ'],
   ['Approximate Panchang: the server did not answer. Pull to refresh.', 'अनुमानित पंचांग: सर्वर से उत्तर नहीं मिला। रीफ़्रेश करने के लिए नीचे खींचें।'],
-  ['Still showing:', 'अभी दिखाया जा रहा है:'],
+  ['Still showing:', 'अब भी दिखाया जा रहा है:'],
 ];

@@ -1350,5 +1350,5 @@ export const teluguTable: readonly (readonly [english: string, telugu: string])[
   ['Decrease quantity', 'పరిమాణం తగ్గించండి'],
   ['Increase quantity', 'పరిమాణం పెంచండి'],
   ['Approximate Panchang: the server did not answer. Pull to refresh.', 'సుమారు పంచాంగం: సర్వర్ నుండి సమాధానం రాలేదు. రిఫ్రెష్ చేయడానికి కిందకు లాగండి.'],
-  ['Still showing:', 'ఇంకా చూపుతున్నది:'],
+  ['Still showing:', 'ఇప్పటికీ చూపిస్తున్నది:'],
 ];
