@@ -66,6 +66,17 @@ test('the text share gets the 31-line message and the image share a 1350 × 2400
   expect(image).toEqual({ name: 'orvantha_panchang_20261108.png', type: 'image/png', width: 1350, height: 2400 });
 });
 
+test('an approximate day is shared as one, in the text and on the story card', async ({ page }) => {
+  await stubShare(page);
+  await openPanchang(page, { at: DIWALI_MORNING, query: `?demoFault=${encodeURIComponent('POST /api/public/panchang/day:500')}` });
+  await page.getByRole('button', { name: 'Share', exact: true }).click();
+  await expect(page.getByTestId('panchang-story-card')).toContainText('Approximate Vedic Panchang');
+  await page.screenshot({ path: 'test-results/story-card-approximate.png' });
+  await page.getByRole('button', { name: '📋 Share Text' }).click();
+  const shared = await page.evaluate(() => (window as unknown as { shared: ShareData[] }).shared[0]);
+  expect([shared?.title, shared?.text?.split('\n')[0]]).toEqual(['Approximate Vedic Panchang - Sunday, November 8, 2026', '🕉\uFE0F Approximate Vedic Panchang - Orvantha']);
+});
+
 test('with sharing refused, the text lands on the clipboard and the user is told', async ({ page, context }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await openDiwali(page);

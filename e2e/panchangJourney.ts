@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import type { DemoFault } from '@/demo/demoBackendState';
 import { pickDate, pickTime } from './birthForm';
 
 // The birth form's and the shell's texts in the three languages, as the journeys meet them.
@@ -25,4 +26,14 @@ export async function openPanchang(page: Page, { at, query = '', language = 'en'
   await page.getByRole('button', { name: texts.city }).click();
   await page.getByRole('button', { name: texts.save }).click();
   await page.getByRole('button', { name: texts.tab, exact: true }).click();
+}
+
+/** From now on the demo backend answers the day's Panchang with `fault`; none answers it again. */
+export async function setPanchangFault(page: Page, fault?: DemoFault) {
+  // As text: the fault's JSON body type is too deep for the argument's own type.
+  await page.evaluate((played) => {
+    const target = 'POST /api/public/panchang/day';
+    if (played === '') window.__orvanthaDemo?.clearFault(target);
+    else window.__orvanthaDemo?.setFault(target, JSON.parse(played) as DemoFault);
+  }, fault ? JSON.stringify(fault) : '');
 }

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openPanchang } from './panchangJourney';
+import { openPanchang, setPanchangFault } from './panchangJourney';
 
 // 10:00 in Hyderabad on Thursday, 1 January 2026.
 const MORNING = new Date('2026-01-01T04:30:00Z');
@@ -75,4 +75,58 @@ test('the consult button hands the day to the Consult tab', async ({ page }) => 
   await expect(page.getByRole('textbox', { name: 'Your question' })).toHaveValue(
     "Based on today's Panchanga (Thu, Jan 1, 2026, Vidiya, Nakshatra: Rohini, in Hyderabad, India), what are the best hours for auspicious work and what planetary remedies should I follow?",
   );
+});
+
+test('a day that hangs leaves the held day marked as itself; a newer day loads at once and a late answer is dropped', async ({ page }) => {
+  await openPanchang(page, { at: MORNING });
+  await expect(page.getByText('THURSDAY, JANUARY 1, 2026 (THURSDAY)')).toBeVisible();
+  const next = page.getByRole('button', { name: 'Next Day' });
+  const held = page.getByText(/Still showing: /);
+
+  await setPanchangFault(page, { kind: 'delay', ms: 'infinite' });
+  await next.click();
+  await expect(page.getByText('FRIDAY, JANUARY 2, 2026', { exact: true })).toBeVisible();
+  await expect(held).toHaveText('Loading... Still showing: THURSDAY, JANUARY 1, 2026 · HYDERABAD, INDIA');
+  await expect(page.locator('[aria-busy="true"]')).toContainText('VEDIC PANCHANG ATTRIBUTES');
+  await page.screenshot({ path: 'test-results/panchang-held-day.png' });
+
+  // Saturday answers late; Sunday, asked after it, at once.
+  await setPanchangFault(page, { kind: 'delay', ms: 3000 });
+  const lateSaturday = page.waitForResponse((response) => response.url().endsWith('/public/panchang/day') && (response.request().postData() ?? '').includes('"2026-01-03"'));
+  await next.click();
+  await expect(page.getByText('SATURDAY, JANUARY 3, 2026', { exact: true })).toBeVisible();
+  await setPanchangFault(page);
+  await next.click();
+  await expect(page.getByText(/^SUNDAY, JANUARY 4, 2026 \(SUNDAY\)$/)).toBeVisible();
+  await expect(held).toHaveCount(0);
+  await lateSaturday;
+  await page.waitForTimeout(300);
+  await expect(page.getByText(/^SUNDAY, JANUARY 4, 2026 \(SUNDAY\)$/)).toBeVisible();
+  await expect(page.getByText(/SATURDAY/)).toHaveCount(0);
+  await expect(held).toHaveCount(0);
+});
+
+test('after a server error the day says it is approximate and why', async ({ page }) => {
+  await openPanchang(page, { at: MORNING, query: `?demoFault=${encodeURIComponent('POST /api/public/panchang/day:500')}` });
+  await expect(page.getByText('Approximate Panchang: the server did not answer. Pull to refresh.')).toBeVisible();
+  await expect(page.getByText('Approximate Panchang (offline). Pull to refresh when connected.')).toHaveCount(0);
+});
+
+test('after a change of language the tab is back at the birth place, on that place’s clock', async ({ page }) => {
+  // 01:30 on Friday, 2 January in Hyderabad; still Thursday evening in London.
+  await openPanchang(page, { at: new Date('2026-01-01T20:00:00Z') });
+  await expect(page.getByText(/^FRIDAY, JANUARY 2, 2026 \(/)).toBeVisible();
+  await page.getByRole('button', { name: /Select City for Panchangam/ }).click();
+  await page.getByRole('dialog', { name: 'Select City for Panchangam' }).getByRole('button', { name: 'London, UK' }).click();
+  await expect(page.getByText('LONDON, UK · 2026-01-02 · CITY / DATE')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Back to Today' })).toBeVisible();
+
+  await page.getByRole('navigation').getByRole('button').nth(4).click();
+  await page.getByRole('button', { name: /Hindi/ }).click();
+  await page.getByRole('navigation').getByRole('button', { name: 'पंचांग', exact: true }).click();
+  const placeLine = page.getByText(/ · 2026-01-02 · /);
+  await expect(placeLine).toBeVisible();
+  await expect(placeLine).not.toContainText('LONDON');
+  await expect(page.getByText(/^FRIDAY, JANUARY 2, 2026 \(/)).toBeVisible();
+  await expect(page.getByRole('button', { name: 'आज', exact: true })).toBeVisible();
 });

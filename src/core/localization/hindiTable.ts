@@ -1362,4 +1362,7 @@ export const hindiTable: readonly (readonly [english: string, hindi: string])[] 
   // A view that could not be shown
   ['This screen could not be shown.', 'यह स्क्रीन दिखाई नहीं जा सकी।'],
   ['Back to Kundli', 'कुंडली पर वापस जाएँ'],
+  // Panchang tab: an approximate day after a server failure, and a held day while another loads
+  ['Approximate Panchang: the server did not answer. Pull to refresh.', 'अनुमानित पंचांग: सर्वर से उत्तर नहीं मिला। रीफ़्रेश करने के लिए नीचे खींचें।'],
+  ['Still showing:', 'अब भी दिखाया जा रहा है:'],
 ];

@@ -1362,4 +1362,7 @@ export const teluguTable: readonly (readonly [english: string, telugu: string])[
   // A view that could not be shown
   ['This screen could not be shown.', 'ఈ స్క్రీన్ను చూపించలేకపోయాము.'],
   ['Back to Kundli', 'జాతకానికి తిరిగి వెళ్లండి'],
+  // Panchang tab: an approximate day after a server failure, and a held day while another loads
+  ['Approximate Panchang: the server did not answer. Pull to refresh.', 'సుమారు పంచాంగం: సర్వర్ నుండి సమాధానం రాలేదు. రిఫ్రెష్ చేయడానికి కిందకు లాగండి.'],
+  ['Still showing:', 'ఇప్పటికీ చూపిస్తున్నది:'],
 ];

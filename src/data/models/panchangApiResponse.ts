@@ -7,6 +7,9 @@ import { readAsText } from './panchangText';
 import * as timings from './panchangTimings';
 import type { StructuredTimingItem } from './structuredTimingItem';
 
+/** Why the device approximated a day: the backend was out of reach, or reached but gave no usable answer. */
+export type ApproximationCause = 'noConnection' | 'serverError';
+
 export interface PanchangApiResponseFields {
   /** The day as the backend wrote it, normally "yyyy-MM-dd". */
   readonly date: string;
@@ -14,8 +17,8 @@ export interface PanchangApiResponseFields {
   readonly language: string;
   /** In the order the answer lists them. */
   readonly sections: ReadonlyMap<string, PanchangSection>;
-  /** Approximated on the device because the backend could not answer; never kept in a cache. */
-  readonly offline?: boolean;
+  /** Set when the day was approximated on the device instead; such a day is never kept in a cache. */
+  readonly approximation?: ApproximationCause | undefined;
 }
 
 /** The Panchang of one day as the backend answers it (or as the offline approximation builds it). */
@@ -24,14 +27,14 @@ export class PanchangApiResponse implements PanchangApiResponseFields {
   readonly timezone: string;
   readonly language: string;
   readonly sections: ReadonlyMap<string, PanchangSection>;
-  readonly offline: boolean;
+  readonly approximation: ApproximationCause | undefined;
 
   constructor(fields: PanchangApiResponseFields) {
     this.date = fields.date;
     this.timezone = fields.timezone;
     this.language = fields.language;
     this.sections = fields.sections;
-    this.offline = fields.offline ?? false;
+    this.approximation = fields.approximation;
   }
 
   // The day's values, read afresh on every call from the fields of "today" (a few dozen).

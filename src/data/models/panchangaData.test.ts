@@ -28,9 +28,9 @@ describe('PanchangaData.forDate', () => {
 });
 
 describe('PanchangaData.toApiResponse', () => {
-  it('dresses the day as an answer with one "today" section of 25 fields, marked offline', () => {
-    const answer = PanchangaData.forDate(new Date(2026, 0, 1)).toApiResponse('te', 'America/New_York');
-    expect([answer.date, answer.language, answer.timezone, answer.offline]).toEqual(['2026-01-01', 'te', 'America/New_York', true]);
+  it('dresses the day as an answer with one "today" section of 25 fields, marked approximate with its cause', () => {
+    const answer = PanchangaData.forDate(new Date(2026, 0, 1)).toApiResponse('te', 'America/New_York', 'noConnection');
+    expect([answer.date, answer.language, answer.timezone, answer.approximation]).toEqual(['2026-01-01', 'te', 'America/New_York', 'noConnection']);
     const today = answer.sections.get('today');
     expect([...answer.sections.keys()]).toEqual(['today']);
     expect(today?.fields.map((field) => field.key)).toEqual([
@@ -44,12 +44,12 @@ describe('PanchangaData.toApiResponse', () => {
     expect(today?.intervals.map((interval) => [interval.name, interval.start.toISOString(), interval.end.toISOString()])).toEqual([
       ['abhijitMuhurat', '2026-01-01T16:51:00.000Z', '2026-01-01T17:39:00.000Z'],
     ]);
-    const july = PanchangaData.forDate(new Date(2026, 6, 1)).toApiResponse('en', 'America/New_York').sections.get('today')?.intervals[0];
+    const july = PanchangaData.forDate(new Date(2026, 6, 1)).toApiResponse('en', 'America/New_York', 'noConnection').sections.get('today')?.intervals[0];
     expect(july?.start.toISOString()).toBe('2026-07-01T15:51:00.000Z');
   });
 
   it('reads back through the ordinary rules: English texts, the forms of the language, five timeline events', () => {
-    const answer = PanchangaData.forDate(new Date(2026, 0, 1)).toApiResponse('te', 'Asia/Kolkata');
+    const answer = PanchangaData.forDate(new Date(2026, 0, 1)).toApiResponse('te', 'Asia/Kolkata', 'noConnection');
     expect([answer.tithi, answer.pakshaDisplay, answer.masaDisplay, answer.teluguYearName, answer.moonset, answer.tithiTiming]).toEqual([
       'Padyami', 'శుక్ల పక్షం', 'Pushya మాసం', 'Vishvavasu Nama Samvatsara', '--', '',
     ]);

@@ -1,6 +1,6 @@
 import { calendarDaysBetween, formatCalendarDay, localCalendarDay, type CalendarDay } from '@/core/util/calendarDay';
 import { mod } from '@/core/util/math';
-import { PanchangApiResponse } from './panchangApiResponse';
+import { PanchangApiResponse, type ApproximationCause } from './panchangApiResponse';
 import { ayanaOfDate, masaOfDate, rutuOfDate, samvatsaraOfDate } from './panchangCalendarFallbacks';
 import { PanchangField } from './panchangField';
 import { PanchangInterval } from './panchangInterval';
@@ -101,8 +101,8 @@ export class PanchangaData {
     );
   }
 
-  /** Dressed as a backend answer (English texts), marked offline so nobody mistakes it for one. */
-  toApiResponse(language: string, timezone: string): PanchangApiResponse {
+  /** Dressed as a backend answer (English texts), marked approximate (and why) so nobody mistakes it for one. */
+  toApiResponse(language: string, timezone: string, approximation: ApproximationCause): PanchangApiResponse {
     const values: readonly (readonly [string, string])[] = [
       ['day', this.day],
       ['tithi.details.tithi_name', this.tithi],
@@ -141,6 +141,6 @@ export class PanchangaData {
       values.map(([key, value]) => new PanchangField(key, value)),
       [abhijit],
     );
-    return new PanchangApiResponse({ date: formatCalendarDay(this.date), timezone, language, sections: new Map([['today', today]]), offline: true });
+    return new PanchangApiResponse({ date: formatCalendarDay(this.date), timezone, language, sections: new Map([['today', today]]), approximation });
   }
 }

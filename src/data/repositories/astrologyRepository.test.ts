@@ -234,13 +234,23 @@ describe('AstrologyRepository.fetchPanchang', () => {
     const { repository, requests } = setUp();
     demoBackend.setFault('POST /api/public/panchang/day', { kind: 'status', status: 500 });
     const offline = await repository.fetchPanchang(PANCHANG_DAY, query);
-    expect(offline).toMatchObject({ date: '2026-01-14', timezone: 'Asia/Kolkata', language: 'te', offline: true });
+    expect(offline).toMatchObject({ date: '2026-01-14', timezone: 'Asia/Kolkata', language: 'te', approximation: 'serverError' });
     expect(offline.nakshatra).toBe('Chitra');
     expect(console.log).toHaveBeenCalledWith(expect.stringMatching(/^fetchPanchang remote error: .*\. Falling back to offline Vedic calculation\.$/s));
     demoBackend.clearFault('POST /api/public/panchang/day');
     requests.length = 0;
     const remote = await repository.fetchPanchang(PANCHANG_DAY, query);
-    expect([requests.length, remote.offline]).toEqual([1, false]);
+    expect([requests.length, remote.approximation]).toEqual([1, undefined]);
+  });
+
+  it.each<[string, Parameters<typeof demoBackend.setFault>[1], string]>([
+    ['no connection', { kind: 'network' }, 'noConnection'],
+    ['a server error', { kind: 'status', status: 503 }, 'serverError'],
+    ['an answer that does not read', { kind: 'status', status: 200, body: { sections: 5 } }, 'serverError'],
+  ])('says why the day is approximate: %s', async (_, fault, cause) => {
+    const { repository } = setUp();
+    demoBackend.setFault('POST /api/public/panchang/day', fault);
+    expect((await repository.fetchPanchang(PANCHANG_DAY, query)).approximation).toBe(cause);
   });
 
   it('keeps at most 50 days, dropping the oldest', async () => {

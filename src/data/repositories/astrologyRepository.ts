@@ -4,7 +4,7 @@ import { logError, logErrorWithStack } from '@/core/util/logError';
 import { BirthProfileRequest } from '@/data/models/birthProfileRequest';
 import type { BirthProfileResponse } from '@/data/models/birthProfileResponse';
 import { PanchangApiRequest } from '@/data/models/panchangApiRequest';
-import type { PanchangApiResponse } from '@/data/models/panchangApiResponse';
+import type { ApproximationCause, PanchangApiResponse } from '@/data/models/panchangApiResponse';
 import type { PlaceSuggestion } from '@/data/models/placeSuggestion';
 import { UserSubscription } from '@/data/models/userSubscription';
 import type { AstrologyApiService } from '@/data/services/astrologyApiService';
@@ -48,6 +48,11 @@ export interface PanchangQuery {
 function isRefusal(error: unknown): boolean {
   const status = error instanceof HttpClientError && error.kind === HttpClientErrorKind.badResponse ? error.response?.status : undefined;
   return status !== undefined && status >= 400 && status < 500;
+}
+
+/** No connection reached the backend; anything else (a failing status, no answer in time, an unreadable one) is the server's. */
+function approximationCause(error: unknown): ApproximationCause {
+  return error instanceof HttpClientError && error.kind === HttpClientErrorKind.connectionError ? 'noConnection' : 'serverError';
 }
 
 type ChartMaking = typeof import('./chartMaking');
@@ -306,7 +311,7 @@ export class AstrologyRepository {
       logErrorWithStack('fetchPanchang remote error: ', error, '. Falling back to offline Vedic calculation.');
       // The offline approximation loads only when it is needed, not with the first screen.
       const { PanchangaData } = await import('@/data/models/panchangaData');
-      return PanchangaData.forDate(date).toApiResponse(query.language, query.timezone);
+      return PanchangaData.forDate(date).toApiResponse(query.language, query.timezone, approximationCause(error));
     }
     // An answer asked for before a sign-out belongs to nobody now.
     if (generation !== this.#generation) return answer;

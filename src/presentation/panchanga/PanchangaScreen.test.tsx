@@ -10,7 +10,8 @@ import { demoBirthProfileRequest } from '@/demo/fixtures/birthProfile';
 import { ChartAdapter } from '@/domain/models/chartAdapter';
 import { PageStackProvider } from '@/presentation/common/PageStackProvider';
 import { languageProvider } from '@/presentation/providers/appProviders';
-import PanchangaScreen, { OFFLINE_NOTICE } from './PanchangaScreen';
+import { holdPanchangDay } from '@/test/holdAnswers';
+import PanchangaScreen, { OFFLINE_NOTICE, SERVER_FAILED_NOTICE } from './PanchangaScreen';
 
 const PANCHANG = 'POST /api/public/panchang/day';
 
@@ -98,11 +99,15 @@ describe('PanchangaScreen', () => {
     server.use(http.post('*/api/public/panchang/day', () => answerHeld.then(() => undefined)));
     const before = { ...drawn };
     await user.click(screen.getByRole('button', { name: 'Next Day' }));
-    expect(await screen.findByText('SATURDAY, JANUARY 3, 2026 (FRIDAY)')).toBeInTheDocument();
+    // The new day stands alone in the header; the held cards say whose they are, and that they wait.
+    expect(await screen.findByText('SATURDAY, JANUARY 3, 2026')).toBeInTheDocument();
+    const held = screen.getByText('Loading... Still showing: FRIDAY, JANUARY 2, 2026 · HYDERABAD, TELANGANA, INDIA');
+    expect(held.closest('[aria-busy="true"]')).toContainElement(screen.getByRole('region', { name: 'Vedic Panchang Attributes' }));
     expect(drawn).toEqual(before);
 
     releaseAnswer();
     expect(await screen.findByText('SATURDAY, JANUARY 3, 2026 (SATURDAY)')).toBeInTheDocument();
+    expect([screen.queryByText(/Still showing/), document.querySelector('[aria-busy="true"]')]).toEqual([null, null]);
     expect(drawn.cards).toBe(before.cards + 1);
     expect(drawn.timelineRows).toBeGreaterThan(before.timelineRows);
   });
@@ -113,6 +118,27 @@ describe('PanchangaScreen', () => {
     expect(onAskAstrologer).toHaveBeenCalledWith(
       "Based on today's Panchanga (Thu, Jan 1, 2026, Vidiya, Nakshatra: Rohini, in Hyderabad, Telangana, India), what are the best hours for auspicious work and what planetary remedies should I follow?",
     );
+  });
+
+  it('asks about the day held, with its own date, while another day loads', async () => {
+    const { onAskAstrologer, user } = await renderTab();
+    holdPanchangDay('2026-01-02');
+    await user.click(screen.getByRole('button', { name: 'Next Day' }));
+    expect(await screen.findByText(/^Loading... Still showing: THURSDAY, JANUARY 1, 2026/)).toBeInTheDocument();
+    // The marks of the held day's clock do not stand under another day.
+    expect(within(screen.getByRole('region', { name: 'DAY TIMELINE' })).queryByText('Active now')).toBeNull();
+    await user.click(screen.getByRole('button', { name: "Consult Astrologer on Today's Panchanga" }));
+    expect(onAskAstrologer).toHaveBeenCalledWith(expect.stringMatching(/^Based on today's Panchanga \(Thu, Jan 1, 2026, Vidiya,/));
+  });
+
+  it.each<[string, Parameters<typeof demoBackend.setFault>[1], string]>([
+    ['no connection', { kind: 'network' }, OFFLINE_NOTICE],
+    ['a server error', { kind: 'status', status: 500 }, SERVER_FAILED_NOTICE],
+  ])('says why the day is approximate: %s', async (_, fault, notice) => {
+    demoBackend.setFault(PANCHANG, fault);
+    await renderTab();
+    expect(screen.getByText(notice)).toBeInTheDocument();
+    expect(screen.queryAllByText(/^Approximate Panchang/)).toHaveLength(1);
   });
 
   it('says when the day is approximated offline, also in Telugu; the next look asks the backend again', async () => {

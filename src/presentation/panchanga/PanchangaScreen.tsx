@@ -5,8 +5,9 @@ import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { lazy, memo, Suspense, useCallback, useEffect, useMemo, useState } from 'react';
-import type { PanchangApiResponse } from '@/data/models/panchangApiResponse';
+import type { ApproximationCause, PanchangApiResponse } from '@/data/models/panchangApiResponse';
 import type { ChartDomain } from '@/domain/models/chartDomain';
+import type { PanchangDayPlace } from '@/presentation/providers/panchangaState';
 import { usePageStack } from '@/presentation/common/PageStackProvider';
 import { LoadingStripe } from '@/presentation/common/LoadingStripe';
 import { PullToRefresh } from '@/presentation/common/PullToRefresh';
@@ -20,7 +21,7 @@ import { FutureFestivals, TodaysFestivals } from './FestivalCards';
 import PanchangDateDialog from './PanchangDateDialog';
 import { PanchangHeader } from './PanchangHeader';
 import { CloudOffIcon, InfoIcon, RefreshIcon, WarningIcon } from './panchangaIcons';
-import { angaCards, consultQuestion, timelineMarks } from './panchangaRules';
+import { angaCards, consultQuestion, heldDayLine, timelineMarks } from './panchangaRules';
 import { SunMoonCard } from './SunMoonCard';
 import { usePanchangActions, usePanchangSelection, usePanchangState } from './usePanchanga';
 
@@ -29,6 +30,13 @@ const PanchangShareSheet = lazy(() => import('./share/PanchangShareSheet'));
 
 const CLOCK_REFRESH_MS = 30_000;
 export const OFFLINE_NOTICE = 'Approximate Panchang (offline). Pull to refresh when connected.';
+export const SERVER_FAILED_NOTICE = 'Approximate Panchang: the server did not answer. Pull to refresh.';
+const APPROXIMATION_NOTICES: Readonly<Record<ApproximationCause, string>> = { noConnection: OFFLINE_NOTICE, serverError: SERVER_FAILED_NOTICE };
+const NO_MARKS = { active: undefined, next: undefined } as const;
+// Inline, so it adds no rule to the page's style sheets.
+const HIDDEN = { display: 'none' } as const;
+
+const column = { display: 'flex', flexDirection: 'column', gap: 2 } as const;
 
 interface PanchangaScreenProps {
   readonly chart: ChartDomain;
@@ -81,6 +89,24 @@ const ConsultButton = memo(function ConsultButton({ onClick }: { readonly onClic
   );
 });
 
+const heldNote = { display: 'flex', px: 1.5, py: 1, borderRadius: 3, border: 1, borderColor: 'divider', bgcolor: 'common.white' } as const;
+
+/**
+ * Over the cards of the day held while another day is selected: whose they are, and whether that
+ * one loads. Always drawn, hidden while the cards are the selected day's, so that a day change
+ * adds no style to the page (a new style rule restyles the whole page).
+ */
+function HeldDayNote({ held, loading }: { readonly held: PanchangDayPlace | undefined; readonly loading: boolean }) {
+  const tr = useTr();
+  return (
+    <Box style={held ? undefined : HIDDEN} sx={heldNote}>
+      <Typography variant="labelMedium" sx={{ overflowWrap: 'anywhere' }}>
+        {held && `${loading ? `${tr('Loading...')} ` : ''}${heldDayLine(held, tr)}`}
+      </Typography>
+    </Box>
+  );
+}
+
 interface DayBodyProps {
   readonly onAskAstrologer: (question: string) => void;
   readonly onOpenFestivals: () => void;
@@ -91,14 +117,15 @@ const DayBody = memo(function DayBody({ onAskAstrologer, onOpenFestivals }: DayB
   const tr = useTr();
   const actions = usePanchangActions();
   const state = usePanchangState();
-  const { data, error } = state;
+  const { data, dataFor, error, isLoading, showsSelectedDay } = state;
   // Worked out once per answer: the timeline is drawn again only when its periods or marks change.
   const events = useMemo(() => data?.dayTimelineEvents ?? [], [data]);
   const festivals = useMemo(() => data?.festivalsList ?? [], [data]);
-  // Reads the day when tapped, so a day change alone does not redraw the button.
+  // Reads the day held when tapped, so neither a day change nor an answer redraws the button.
   const askAboutDay = useCallback(() => {
-    if (data) onAskAstrologer(consultQuestion(actions.state, data));
-  }, [actions, data, onAskAstrologer]);
+    const { data: held, dataFor: heldFor } = actions.state;
+    if (held && heldFor) onAskAstrologer(consultQuestion(heldFor, held));
+  }, [actions, onAskAstrologer]);
   if (!data) {
     if (error === undefined) {
       return (
@@ -121,12 +148,16 @@ const DayBody = memo(function DayBody({ onAskAstrologer, onOpenFestivals }: DayB
       </Box>
     );
   }
-  const marks = timelineMarks(events, state);
+  // The values of another day than the one selected say so, and that the selected one loads; their
+  // cards are not dimmed, since that would paint them all again at each day change.
+  const isHeld = !showsSelectedDay && dataFor !== undefined;
+  const marks = showsSelectedDay ? timelineMarks(events, state) : NO_MARKS;
   return (
-    <>
-      {data.offline && (
+    <Box aria-busy={isHeld && isLoading ? true : undefined} sx={column}>
+      <HeldDayNote held={isHeld ? dataFor : undefined} loading={isLoading} />
+      {data.approximation && (
         <Alert severity="info" icon={<InfoIcon />} sx={{ borderRadius: 3 }}>
-          {tr(OFFLINE_NOTICE)}
+          {tr(APPROXIMATION_NOTICES[data.approximation])}
         </Alert>
       )}
       <SunMoonCard data={data} />
@@ -145,12 +176,12 @@ const DayBody = memo(function DayBody({ onAskAstrologer, onOpenFestivals }: DayB
         </Alert>
       )}
       <AngaCards data={data} />
-      <TodaysFestivals names={festivals} year={state.selectedDate.getFullYear()} onViewAll={onOpenFestivals} />
+      <TodaysFestivals names={festivals} year={(dataFor ?? state).selectedDate.getFullYear()} onViewAll={onOpenFestivals} />
       <FutureFestivals />
-      {events.length > 0 && <DayTimeline events={events} timezone={state.timezone} active={marks.active} next={marks.next} />}
+      {events.length > 0 && <DayTimeline events={events} timezone={(dataFor ?? state).timezone} active={marks.active} next={marks.next} />}
       <DetailedTimings data={data} />
       <ConsultButton onClick={askAboutDay} />
-    </>
+    </Box>
   );
 });
 
@@ -161,13 +192,14 @@ function LoadingBar() {
   return isLoading && <LoadingStripe label={tr('Loading...')} />;
 }
 
-/** The share sheet of the day held; it follows the state only once it has been opened. */
+/** The share sheet of the day held, under its own date and place; it follows the answer once opened. */
 function DayShareSheet({ open, onClose }: { readonly open: boolean; readonly onClose: () => void }) {
-  const state = usePanchangState();
-  if (!state.data) return null;
+  const data = usePanchangSelection((state) => state.data);
+  const dataFor = usePanchangSelection((state) => state.dataFor);
+  if (!data || !dataFor) return null;
   return (
     <Suspense fallback={null}>
-      <PanchangShareSheet open={open} onClose={onClose} response={state.data} panchangaState={state} />
+      <PanchangShareSheet open={open} onClose={onClose} response={data} panchangaState={dataFor} />
     </Suspense>
   );
 }

@@ -3,7 +3,7 @@ import type { PanchangApiResponse } from '@/data/models/panchangApiResponse';
 import type { PanchangField } from '@/data/models/panchangField';
 import type { PanchangInterval } from '@/data/models/panchangInterval';
 import { toLocationTime } from '@/data/models/panchangTimeZone';
-import type { PanchangaState } from '@/presentation/providers/panchangaState';
+import type { PanchangDayPlace, PanchangaState } from '@/presentation/providers/panchangaState';
 
 export type TimingStatus = 'none' | 'active' | 'next';
 
@@ -51,10 +51,17 @@ export function formatTimelineInterval(event: PanchangInterval, timezone: string
 
 type Translate = (text: string) => string;
 
-/** The header's date line: the selected day, and the weekday the answer names (upper case). */
-export function headerDateLine(state: Pick<PanchangaState, 'selectedDate' | 'data'>, tr: Translate): string {
-  const weekday = state.data ? ` (${tr(state.data.findTodayValue(['day', 'varam'], 'Monday')).toUpperCase()})` : '';
-  return `${format(state.selectedDate, 'EEEE, MMMM d, yyyy').toUpperCase()}${weekday}`;
+const dayText = (day: Date) => format(day, 'EEEE, MMMM d, yyyy').toUpperCase();
+
+/** The header's date line: the selected day, and the weekday its answer names (upper case) once held. */
+export function headerDateLine(state: Pick<PanchangaState, 'selectedDate' | 'data' | 'showsSelectedDay'>, tr: Translate): string {
+  const weekday = state.data && state.showsSelectedDay ? ` (${tr(state.data.findTodayValue(['day', 'varam'], 'Monday')).toUpperCase()})` : '';
+  return `${dayText(state.selectedDate)}${weekday}`;
+}
+
+/** Over the cards of a day held while another is selected: whose values they are. */
+export function heldDayLine(held: Pick<PanchangDayPlace, 'selectedDate' | 'cityName'>, tr: Translate): string {
+  return `${tr('Still showing:')} ${dayText(held.selectedDate)} · ${tr(held.cityName).toUpperCase()}`;
 }
 
 /** The place box's line: the place, the day as "yyyy-MM-dd", and what the box changes. */

@@ -1,10 +1,11 @@
+import { format } from 'date-fns';
 import { createStore } from 'jotai';
 import { fixedClock, setClock } from '@/core/util/clock';
 import { demoBackend } from '@/demo/demoBackendState';
 import { demoBirthProfileRequest } from '@/demo/fixtures/birthProfile';
 import { server } from '@/demo/server';
 import { fakePlatform } from '@/test/fakes';
-import { holdAnswers } from '@/test/holdAnswers';
+import { holdAnswers, holdPanchangDay } from '@/test/holdAnswers';
 import { published } from '@/test/published';
 import { astrologyRepositoryProvider, authNotifierProvider, languageProvider } from './appProviders';
 import { AuthStatus } from './authState';
@@ -154,10 +155,10 @@ describe('PanchangaNotifier', () => {
     const { panchang, requests } = await setUp();
     demoBackend.setFault(PANCHANG, { kind: 'status', status: 500 });
     await panchang.nextDay();
-    expect([panchang.state.data?.offline, panchang.state.data?.date]).toEqual([true, '2026-01-02']);
+    expect([panchang.state.data?.approximation, panchang.state.data?.date]).toEqual(['serverError', '2026-01-02']);
     demoBackend.clearFault(PANCHANG);
     await panchang.loadPanchang();
-    expect([panchang.state.data?.offline, requests.length]).toEqual([false, 2]);
+    expect([panchang.state.data?.approximation, requests.length]).toEqual([undefined, 2]);
   });
 
   it('judges today at the place when the clock is refreshed, and keeps an error on a tick', async () => {
@@ -178,6 +179,17 @@ describe('PanchangaNotifier', () => {
     await panchang.initForChart(chartAt('Tirupati', 13.6288, 79.4192));
     expect([panchang.state.cityName, day(panchang.state.selectedDate), panchang.state.data?.date, requests.length]).toEqual([
       'Tirupati', [2026, 1, 1], '2026-01-01', 2,
+    ]);
+  });
+
+  it('takes the zone with the place: a chart after another city brings its own zone and today there', async () => {
+    // 01:30 on 2 January in Hyderabad, still 1 January in London.
+    const { panchang } = await setUp({ at: new Date('2026-01-01T20:00:00Z') });
+    await panchang.changeLocation('London, UK', 51.5074, -0.1278, 'Europe/London');
+    await panchang.initForChart(chartAt('Hyderabad, India', 17.385, 78.4867));
+    const { state } = panchang;
+    expect([state.cityName, state.timezone, day(state.selectedDate), state.isToday, state.data?.timezone]).toEqual([
+      'Hyderabad, India', 'Asia/Kolkata', [2026, 1, 2], true, 'Asia/Kolkata',
     ]);
   });
 
@@ -251,5 +263,60 @@ describe('PanchangaNotifier scheduling', () => {
     drawn();
     await loading;
     expect([asked, day(notifier.state.selectedDate), notifier.state.isLoading]).toEqual([[1, 2], [2026, 1, 2], false]);
+  });
+});
+
+describe('PanchangaNotifier, the latest request wins', () => {
+  const shownDay = (state: { readonly dataFor?: { readonly selectedDate: Date } | undefined }) => state.dataFor && format(state.dataFor.selectedDate, 'yyyy-MM-dd');
+
+  it('starts a newer day at once while an older one hangs; the held day is marked as what it is', async () => {
+    const { panchang, requests } = await setUp();
+    holdPanchangDay('2026-01-02');
+    void panchang.nextDay();
+    await vi.waitFor(() => expect(requests).toHaveLength(1), WAIT);
+    expect([panchang.state.isLoading, panchang.state.data?.date, shownDay(panchang.state), panchang.state.showsSelectedDay]).toEqual([
+      true, '2026-01-01', '2026-01-01', false,
+    ]);
+    await panchang.nextDay();
+    expect([requests.length, day(panchang.state.selectedDate), panchang.state.data?.date, panchang.state.isLoading, panchang.state.showsSelectedDay]).toEqual([
+      2, [2026, 1, 3], '2026-01-03', false, true,
+    ]);
+  });
+
+  it('drops an older answer that arrives after a newer one, and never shows an answer under another day', async () => {
+    const { panchang, requests, states } = await setUp();
+    const release = holdPanchangDay('2026-01-02');
+    const older = panchang.nextDay();
+    await vi.waitFor(() => expect(requests).toHaveLength(1), WAIT);
+    await panchang.nextDay();
+    release();
+    await older;
+    expect([day(panchang.state.selectedDate), panchang.state.data?.date, panchang.state.isLoading, requests.length]).toEqual([[2026, 1, 3], '2026-01-03', false, 2]);
+    expect(states.map((state) => state.data?.date)).not.toContain('2026-01-02');
+    expect(states.filter((state) => state.data?.date !== shownDay(state))).toEqual([]);
+  });
+
+  it('going back to the day held ends the wait for another day, whose answer is then dropped', async () => {
+    const { panchang, requests, states } = await setUp();
+    const release = holdPanchangDay('2026-01-02');
+    const older = panchang.nextDay();
+    await vi.waitFor(() => expect(requests).toHaveLength(1), WAIT);
+    await panchang.prevDay();
+    expect([panchang.state.isLoading, panchang.state.showsSelectedDay]).toEqual([false, true]);
+    release();
+    await older;
+    expect([panchang.state.data?.date, panchang.state.isLoading, requests.length]).toEqual(['2026-01-01', false, 1]);
+    expect(states.map((state) => state.data?.date)).not.toContain('2026-01-02');
+  });
+
+  it('asks once for a day already being asked for', async () => {
+    const { panchang, requests } = await setUp();
+    const release = holdPanchangDay('2026-01-02');
+    const first = panchang.nextDay();
+    await vi.waitFor(() => expect(requests).toHaveLength(1), WAIT);
+    const again = panchang.loadPanchang();
+    release();
+    await Promise.all([first, again]);
+    expect([requests.length, panchang.state.data?.date]).toEqual([1, '2026-01-02']);
   });
 });

@@ -5,7 +5,7 @@ import { now } from '@/core/util/clock';
 import type { AstrologyRepository } from '@/data/repositories/astrologyRepository';
 import type { ChartDomain } from '@/domain/models/chartDomain';
 import { type AuthState, AuthStatus } from './authState';
-import { PanchangaState, calendarDateInTimezone } from './panchangaState';
+import { type PanchangDayPlace, PanchangaState, calendarDateInTimezone } from './panchangaState';
 
 export interface PanchangaNotifierDependencies {
   /** Read at each use. */
@@ -26,10 +26,16 @@ function requestKey(state: PanchangaState, language: string): string {
   return [format(state.selectedDate, 'yyyy-MM-dd'), state.latitude, state.longitude, state.timezone, language].join('|');
 }
 
+/** The day and place of a state, without the rest (an answer's record of what it was asked for). */
+function dayPlaceOf({ selectedDate, cityName, latitude, longitude, timezone }: PanchangDayPlace): PanchangDayPlace {
+  return { selectedDate, cityName, latitude, longitude, timezone };
+}
+
 /** The Panchang tab's day, place and answer. */
 export class PanchangaNotifier extends Notifier<PanchangaState> {
-  #isFetching = false;
-  /** What the held answer was loaded for; none for an offline answer, which does not count as loaded. */
+  /** The load that may still publish, and what it asks for. */
+  #running: { readonly key: string; readonly ticket: number; readonly done: Promise<void> } | undefined;
+  /** What the held answer was loaded for; none for an approximate answer, which does not count as loaded. */
   #loadedFor: string | undefined;
   /** Raised by every load and by a sign-out: only the newest load may publish its answer. */
   #latest = 0;
@@ -62,22 +68,37 @@ export class PanchangaNotifier extends Notifier<PanchangaState> {
   /** The previous account's place and day never show on the next account's tab. */
   #reset(): void {
     this.#latest += 1;
-    this.#isFetching = false;
+    this.#running = undefined;
     this.#loadedFor = undefined;
     this.publish(PanchangaNotifier.#initialState(this.dependencies, false));
   }
 
   /**
-   * Loads the selected day for the place in the app language, unless that answer is held.
-   * `force` passes a running load, skips that test and bypasses the repository's cache.
+   * Loads the selected day for the place in the app language, unless that answer is held or
+   * already asked for. A load for anything else starts at once and drops the one running: the
+   * latest request wins. `force` asks again even so, bypassing the repository's cache.
    */
-  async loadPanchang({ force = false }: { readonly force?: boolean } = {}): Promise<void> {
-    if (this.#isFetching && !force) return;
+  loadPanchang({ force = false }: { readonly force?: boolean } = {}): Promise<void> {
     const language = this.dependencies.language.state;
     const key = requestKey(this.state, language);
-    if (!force && this.state.data && this.#loadedFor === key) return;
+    const running = this.#running;
+    if (!force && running?.key === key) return running.done;
+    if (!force && this.state.data && this.#loadedFor === key) {
+      // Back to the day held: what was asked for another day no longer counts.
+      if (running) {
+        this.#latest += 1;
+        this.#running = undefined;
+        this.publish(this.state.copyWith({ isLoading: false, error: this.state.error }));
+      }
+      return Promise.resolve();
+    }
     const ticket = ++this.#latest;
-    this.#isFetching = true;
+    const done = this.#load(ticket, key, language, force);
+    this.#running = { key, ticket, done };
+    return done;
+  }
+
+  async #load(ticket: number, key: string, language: string, force: boolean): Promise<void> {
     const asked = this.state.copyWith({ isLoading: true });
     this.publish(asked);
     try {
@@ -91,37 +112,44 @@ export class PanchangaNotifier extends Notifier<PanchangaState> {
         timezone: asked.timezone,
       });
       if (ticket !== this.#latest) return;
-      this.#loadedFor = answer.offline ? undefined : key;
-      this.publish(this.state.copyWith({ isLoading: false, data: answer }));
+      this.#loadedFor = answer.approximation ? undefined : key;
+      this.publish(this.state.copyWith({ isLoading: false, data: answer, dataFor: dayPlaceOf(asked) }));
     } catch (error) {
       if (ticket !== this.#latest) return;
       this.publish(this.state.copyWith({ isLoading: false, error: NetworkErrorFormatter.format(error) }));
     } finally {
-      if (ticket === this.#latest) this.#isFetching = false;
+      if (this.#running?.ticket === ticket) this.#running = undefined;
     }
-    // A day, place or language chosen while this load ran: load what is shown now.
-    if (ticket === this.#latest && requestKey(this.state, this.dependencies.language.state) !== key) await this.loadPanchang();
   }
 
-  /** Adopts the chart's place of birth (the time zone stays) and today's day there. */
+  /** Adopts the chart's place of birth with its zone (never one without the other) and today's day there. */
   async initForChart(chart: Pick<ChartDomain, 'placeOfBirth' | 'latitude' | 'longitude'>): Promise<void> {
     if (chart.placeOfBirth === '') {
       // After a sign-out nothing is held yet: the day of the place shown still needs loading.
-      if (!this.state.data && !this.#isFetching) await this.loadPanchang();
+      if (!this.state.data) await this.loadPanchang();
       return;
     }
     const { state } = this;
-    if (state.cityName === chart.placeOfBirth && state.latitude === chart.latitude && state.longitude === chart.longitude && state.data) return;
+    const timezone = this.#zoneOfBirthPlace(chart.placeOfBirth);
+    const samePlace = state.cityName === chart.placeOfBirth && state.latitude === chart.latitude && state.longitude === chart.longitude && state.timezone === timezone;
+    if (samePlace && state.data) return;
     this.publish(
       state.copyWith({
         cityName: chart.placeOfBirth,
         latitude: chart.latitude,
         longitude: chart.longitude,
-        selectedDate: calendarDateInTimezone(state.timezone),
+        timezone,
+        selectedDate: calendarDateInTimezone(timezone),
         error: state.error,
       }),
     );
     await this.loadPanchang();
+  }
+
+  /** The profile's zone for its own place of birth; births are taken in Indian time otherwise. */
+  #zoneOfBirthPlace(placeOfBirth: string): string {
+    const birth = this.dependencies.astrologyRepository().currentProfile?.birthProfile;
+    return birth && birth.placeOfBirth === placeOfBirth && birth.timezone !== '' ? birth.timezone : DEFAULT_PLACE.timezone;
   }
 
   async changeDate(date: Date): Promise<void> {

@@ -9,6 +9,15 @@ export function calendarDateInTimezone(timezone: string, at: Date = clockNow()):
   return localMidnight({ year, month, day });
 }
 
+/** A day at a place, as the tab selects it and as an answer was asked for. */
+export interface PanchangDayPlace {
+  readonly selectedDate: Date;
+  readonly cityName: string;
+  readonly latitude: number;
+  readonly longitude: number;
+  readonly timezone: string;
+}
+
 export interface PanchangaStateFields {
   /** Device-local midnight of the day shown; only its year, month and day matter. */
   readonly selectedDate: Date;
@@ -20,6 +29,8 @@ export interface PanchangaStateFields {
   readonly isLoading: boolean;
   readonly error?: string | undefined;
   readonly data?: PanchangApiResponse | undefined;
+  /** The day and place `data` was asked for; given with every new `data`. */
+  readonly dataFor?: PanchangDayPlace | undefined;
   /** The clock at creation or at the last 30-second refresh. */
   readonly now: Date;
 }
@@ -36,6 +47,7 @@ export class PanchangaState implements PanchangaStateFields {
   readonly isLoading: boolean;
   readonly error: string | undefined;
   readonly data: PanchangApiResponse | undefined;
+  readonly dataFor: PanchangDayPlace | undefined;
   readonly now: Date;
 
   constructor(fields: PanchangaStateFields) {
@@ -47,13 +59,14 @@ export class PanchangaState implements PanchangaStateFields {
     this.isLoading = fields.isLoading;
     this.error = fields.error;
     this.data = fields.data;
+    this.dataFor = fields.dataFor;
     this.now = fields.now;
   }
 
   /** Every field but `error` keeps its value when not given; `error` is always the one given. */
   copyWith(changes: Partial<Omit<PanchangaStateFields, 'error'>> & { readonly error?: string | undefined }): PanchangaState {
-    const { selectedDate, cityName, latitude, longitude, timezone, isLoading, data, now } = this;
-    const kept = { selectedDate, cityName, latitude, longitude, timezone, isLoading, data, now };
+    const { selectedDate, cityName, latitude, longitude, timezone, isLoading, data, dataFor, now } = this;
+    const kept = { selectedDate, cityName, latitude, longitude, timezone, isLoading, data, dataFor, now };
     return new PanchangaState({ ...kept, ...stripUndefined(changes), error: changes.error });
   }
 
@@ -68,9 +81,30 @@ export class PanchangaState implements PanchangaStateFields {
     return this.#isToday;
   }
 
+  #showsSelectedDay: boolean | undefined;
+
+  /**
+   * The answer held is the one of the selected day at the selected place (the label aside): only
+   * then may its values stand under the selected date.
+   */
+  get showsSelectedDay(): boolean {
+    this.#showsSelectedDay ??= isSameDayPlace(this.dataFor, this);
+    return this.#showsSelectedDay;
+  }
+
   isSameSelectedDay(date: Date): boolean {
     return sameDay(this.selectedDate, date);
   }
+}
+
+function isSameDayPlace(held: PanchangDayPlace | undefined, selected: PanchangDayPlace): boolean {
+  return (
+    held !== undefined &&
+    sameDay(held.selectedDate, selected.selectedDate) &&
+    held.latitude === selected.latitude &&
+    held.longitude === selected.longitude &&
+    held.timezone === selected.timezone
+  );
 }
 
 function stripUndefined<T extends object>(changes: T): Partial<T> {

@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createStore, Provider } from 'jotai';
 import { useState } from 'react';
+import type { PanchangApiResponse } from '@/data/models/panchangApiResponse';
+import { PanchangaData } from '@/data/models/panchangaData';
 import { PageStackProvider } from '@/presentation/common/PageStackProvider';
 import { SnackbarHost } from '@/presentation/common/SnackbarHost';
 import { snackbarNotifierProvider } from '@/presentation/common/snackbarNotifier';
@@ -13,18 +15,18 @@ const DAY = new Date(2026, 0, 15);
 const data = todayWith({ 'tithi.details.tithi_name': 'Dwitiya' }, { date: '2026-01-15' });
 const state = new PanchangaState({ selectedDate: DAY, cityName: 'Hyderabad, India', latitude: 17.385, longitude: 78.4867, timezone: 'Asia/Kolkata', isLoading: false, data, now: DAY });
 
-function Harness() {
+function Harness({ response }: { readonly response: PanchangApiResponse }) {
   const [open, setOpen] = useState(true);
-  return <PanchangShareSheet open={open} onClose={() => setOpen(false)} response={data} panchangaState={state} />;
+  return <PanchangShareSheet open={open} onClose={() => setOpen(false)} response={response} panchangaState={state} />;
 }
 
-function renderSheet() {
+function renderSheet(response = data) {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   const store = createStore();
   render(
     <Provider store={store}>
       <PageStackProvider>
-        <Harness />
+        <Harness response={response} />
         <SnackbarHost />
       </PageStackProvider>
     </Provider>,
@@ -39,10 +41,22 @@ describe('PanchangShareSheet', () => {
     const card = await screen.findByTestId('panchang-story-card');
     expect(card).toHaveTextContent('Hyderabad,India');
     expect(card).toHaveTextContent('1. ThithiVidiya');
+    expect(card).not.toHaveTextContent('Approximate');
     fireEvent.click(screen.getByRole('button', { name: '📋 Share Text' }));
     await vi.waitFor(() => expect(services.shareSheet.sharedTexts).toHaveLength(1), { timeout: 10_000 });
     expect(services.shareSheet.sharedTexts[0]?.subject).toBe('Vedic Panchang - Thursday, January 15, 2026');
     expect(services.shareSheet.sharedTexts[0]?.text.split('\n')).toHaveLength(31);
+  });
+
+  it('titles the card and the text of an approximate day so', async () => {
+    const approximate = PanchangaData.forDate(DAY).toApiResponse('en', 'Asia/Kolkata', 'noConnection');
+    const { services } = renderSheet(approximate);
+    const card = await screen.findByTestId('panchang-story-card');
+    expect(card).toHaveTextContent('Approximate Vedic Panchang');
+    fireEvent.click(screen.getByRole('button', { name: '📋 Share Text' }));
+    await vi.waitFor(() => expect(services.shareSheet.sharedTexts).toHaveLength(1), { timeout: 10_000 });
+    expect(services.shareSheet.sharedTexts[0]?.subject).toBe('Approximate Vedic Panchang - Thursday, January 15, 2026');
+    expect(services.shareSheet.sharedTexts[0]?.text).toMatch(/^🕉\uFE0F Approximate Vedic Panchang - Orvantha\n/);
   });
 
   it('puts the text on the clipboard when sharing is refused, and says so', async () => {

@@ -42,7 +42,8 @@ interface PanchangShareSheetProps {
   readonly open: boolean;
   readonly onClose: () => void;
   readonly response: PanchangApiResponse;
-  readonly panchangaState: PanchangaState;
+  /** The day and place of `response`. */
+  readonly panchangaState: Pick<PanchangaState, 'selectedDate' | 'cityName'>;
 }
 
 /** The story card's preview with the two ways to share the day; its texts stay English. */

@@ -141,6 +141,7 @@ export const PanchangStoryCard = forwardRef<HTMLDivElement, PanchangStoryCardPro
       <Box sx={{ display: 'flex', justifyContent: 'center' }}>
         <BrandHeaderLogo height={58} />
       </Box>
+      {data.approximation && <Box sx={{ ...text(13, 800, CARD.red), textAlign: 'center', letterSpacing: '0.04em' }}>Approximate Vedic Panchang</Box>}
       <Box sx={{ display: 'flex', gap: '8px' }}>
         <HeaderCard icon="📅" label="Date" lines={[`${format(state.selectedDate, 'EEEE')},`, format(state.selectedDate, 'MMMM d, yyyy')]} />
         <HeaderCard icon="📍" label="Calculations computed as per:" lines={placeLines(state.cityName)} />

@@ -1,4 +1,5 @@
 import { appSettings } from '@/core/config/appSettings';
+import { PanchangaData } from '@/data/models/panchangaData';
 import { todayWith } from '@/test/panchangAnswers';
 import { panchangShareText, placeLines, shareTextSubject, storyFileName } from './panchangShareText';
 
@@ -70,7 +71,16 @@ describe('the shared Panchang text', () => {
   });
 
   it('has its subject and file name from the day', () => {
-    expect([shareTextSubject(day), storyFileName(day)]).toEqual(['Vedic Panchang - Thursday, January 15, 2026', 'orvantha_panchang_20260115.png']);
+    expect([shareTextSubject(day, data), storyFileName(day)]).toEqual(['Vedic Panchang - Thursday, January 15, 2026', 'orvantha_panchang_20260115.png']);
+  });
+});
+
+describe('the shared text of an approximate day', () => {
+  it('says so in its title line and its subject', () => {
+    const day = new Date(2026, 0, 15);
+    const data = PanchangaData.forDate(day).toApiResponse('en', 'Asia/Kolkata', 'serverError');
+    const lines = panchangShareText(data, { selectedDate: day, cityName: 'Hyderabad, India' }).split('\n');
+    expect([lines.length, lines[0], shareTextSubject(day, data)]).toEqual([31, '🕉\uFE0F Approximate Vedic Panchang - Orvantha', 'Approximate Vedic Panchang - Thursday, January 15, 2026']);
   });
 });
 

@@ -11,7 +11,10 @@ const SUN = `☀${VS16}`;
 /** "Thursday, January 15, 2026". */
 export const shareDateText = (day: Date) => format(day, 'EEEE, MMMM d, yyyy');
 
-export const shareTextSubject = (day: Date) => `Vedic Panchang - ${shareDateText(day)}`;
+/** "Vedic Panchang", or "Approximate Vedic Panchang" for a day the device approximated. */
+const panchangTitle = (data: Pick<PanchangApiResponse, 'approximation'>) => (data.approximation ? 'Approximate Vedic Panchang' : 'Vedic Panchang');
+
+export const shareTextSubject = (day: Date, data: Pick<PanchangApiResponse, 'approximation'>) => `${panchangTitle(data)} - ${shareDateText(day)}`;
 
 // C0 and C1 controls (line feed, carriage return, tab, next line, …) and the line and paragraph separators.
 const BREAKS_AND_CONTROLS = /[\p{Cc}\u2028\u2029]/gu;
@@ -26,7 +29,7 @@ const withTiming = (value: string, timing: string) => `${value} ${timing === '' 
 export function panchangShareText(data: PanchangApiResponse, state: Pick<PanchangaState, 'selectedDate' | 'cityName'>): string {
   const moonset = data.moonset === '' ? '--' : data.moonset;
   const lines = [
-    `${OM} Vedic Panchang - Orvantha`,
+    `${OM} ${panchangTitle(data)} - Orvantha`,
     `📅 Date: ${shareDateText(state.selectedDate)}`,
     `📍 Calculations computed as per: ${state.cityName}`,
     `${WARNING} Note: Vedic Tithi & Muhurat timings are strictly location-specific.`,

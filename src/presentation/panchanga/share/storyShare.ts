@@ -19,7 +19,7 @@ export async function shareDayAsText(data: PanchangApiResponse, state: Day): Pro
   const message = panchangShareText(data, state);
   const { shareSheet } = platform();
   try {
-    await shareSheet.shareText({ text: message, subject: shareTextSubject(state.selectedDate) });
+    await shareSheet.shareText({ text: message, subject: shareTextSubject(state.selectedDate, data) });
     return 'shared';
   } catch {
     try {
