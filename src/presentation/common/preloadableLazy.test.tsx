@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react';
-import { type ReactNode, Suspense } from 'react';
+import { Component, type ReactNode, Suspense } from 'react';
 import { preloadableLazy } from './preloadableLazy';
 
 const Greeting = ({ name }: { readonly name: string }) => <p>Hello {name}</p>;
@@ -30,5 +30,30 @@ describe('preloadableLazy', () => {
     renderInSuspense(<Lazy name="Meera" />);
     expect(await screen.findByText('Hello Meera')).toBeInTheDocument();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('fetches again when drawn anew after a fetch that failed while drawing', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    let online = false;
+    const load = vi.fn(() => (online ? Promise.resolve(Greeting) : Promise.reject(new Error('offline'))));
+    const Lazy = preloadableLazy(load);
+    class Boundary extends Component<{ readonly children: ReactNode }, { failed: boolean }> {
+      override state = { failed: false };
+      static getDerivedStateFromError() {
+        return { failed: true };
+      }
+      override render() {
+        return this.state.failed ? <button onClick={() => this.setState({ failed: false })}>Retry</button> : this.props.children;
+      }
+    }
+    renderInSuspense(
+      <Boundary>
+        <Lazy name="Meera" />
+      </Boundary>,
+    );
+    const retry = await screen.findByRole('button', { name: 'Retry' });
+    online = true;
+    retry.click();
+    expect(await screen.findByText('Hello Meera')).toBeInTheDocument();
   });
 });

@@ -15,15 +15,19 @@ export interface PreloadableComponent<P extends object> {
 export function preloadableLazy<P extends object>(load: () => Promise<ComponentType<P>>): PreloadableComponent<P> {
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
+  // `lazy` keeps a failed fetch for good, so a failure puts a fresh one in its place: the instance
+  // drawn again after it (an error boundary's retry) fetches anew.
+  const makeLazy = () => lazy(async () => ({ default: await fetchCode() }));
   const fetchCode = () =>
     (loading ??= load().then(
       (component) => (loaded = component),
       (error: unknown) => {
         loading = undefined;
+        Lazy = makeLazy();
         throw error;
       },
     ));
-  const Lazy = lazy(async () => ({ default: await fetchCode() }));
+  let Lazy = makeLazy();
 
   function Preloadable(props: P) {
     // Chosen once per instance: going from the lazy wrapper to the component itself would remount it.

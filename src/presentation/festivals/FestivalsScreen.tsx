@@ -16,7 +16,7 @@ import type { FestivalItem } from '@/data/models/festivalItem';
 import { FestivalsRepository } from '@/data/repositories/festivalsRepository';
 import { BrandHeaderLogo } from '@/presentation/common/BrandHeaderLogo';
 import { clampLines } from '@/presentation/common/clampLines';
-import { useBackHandler, usePageStack } from '@/presentation/common/PageStackProvider';
+import { useBackHandler, useCurrentPage } from '@/presentation/common/PageStackProvider';
 import { ChevronDownIcon, ChevronLeftIcon, CloseIcon, SearchIcon } from '@/presentation/panchanga/panchangaIcons';
 import { CalendarOutlinedIcon } from '@/presentation/common/icons';
 import { useLanguage, useTr } from '@/presentation/providers/localization';
@@ -57,7 +57,7 @@ function Spotlight({ festival, language, now }: { readonly festival: FestivalIte
 export default function FestivalsScreen({ onDateSelected }: { readonly onDateSelected: (date: Date) => void }) {
   const tr = useTr();
   const language = useLanguage();
-  const pages = usePageStack();
+  const page = useCurrentPage();
   const now = clockNow();
   const [selectedYear, setSelectedYear] = useState(now.getFullYear());
   const [category, setCategory] = useState<FestivalCategoryKey>('all');
@@ -98,7 +98,7 @@ export default function FestivalsScreen({ onDateSelected }: { readonly onDateSel
     <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
       <AppBar position="static">
         <Toolbar sx={{ gap: 1 }}>
-          <IconButton aria-label={tr('Back')} onClick={() => pages.pop()} sx={{ width: 44, height: 44 }}>
+          <IconButton aria-label={tr('Back')} onClick={() => page?.close()} sx={{ width: 44, height: 44 }}>
             <ChevronLeftIcon />
           </IconButton>
           <Box sx={{ flex: 1, display: 'flex', justifyContent: 'center', minWidth: 0 }}>
@@ -200,7 +200,7 @@ export default function FestivalsScreen({ onDateSelected }: { readonly onDateSel
         onViewDay={(festival) => {
           setDetail(undefined);
           onDateSelected(festival.date);
-          pages.pop();
+          page?.close();
         }}
       />
     </Box>
