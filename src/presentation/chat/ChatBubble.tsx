@@ -13,6 +13,8 @@ export function ChatBubble({ message }: { readonly message: ChatMessageDto }) {
   const mine = message.role === 'user';
   return (
     <Box
+      // An answer is the astrologer's own words, not a text of the screen.
+      data-content={mine ? undefined : 'answer'}
       sx={{
         alignSelf: mine ? 'flex-end' : 'flex-start',
         maxWidth: '82%',
