@@ -60,16 +60,23 @@ const governedBy: PhraseRule = ({ t, lt }, language, translatePart) => {
 };
 
 const THEN = /, then/i;
+const UP_TO_AGAIN = /\s+up to\s+/i;
 
-// "Up to 10:42 PM" or "Up to 10:42 PM, then Rohini": the time stays, what follows is translated.
+const upToIn = (time: string, language: TranslatedLanguage): string => (language === 'te' ? `${time} వరకు` : `${time} तक`);
+
+// "Up to 10:42 PM", "Up to 10:42 PM, then Rohini" or "Up to 11:05 AM, then Taitila up to 10:42 PM":
+// the times stay, the names are translated.
 const upTo: PhraseRule = ({ t, lt }, language, translatePart) => {
   if (!lt.startsWith('up to ')) return undefined;
   const rest = t.slice(6).trim();
   const then = THEN.exec(rest);
-  if (then === null) return language === 'te' ? `${rest} వరకు` : `${rest} तक`;
+  if (then === null) return upToIn(rest, language);
   const time = rest.slice(0, then.index).trim();
-  const next = translatePart(rest.slice(then.index + 7).trim(), language, false);
-  return language === 'te' ? `${time} వరకు, తరువాత ${next}` : `${time} तक, फिर ${next}`;
+  const following = rest.slice(then.index + 7).trim();
+  const again = UP_TO_AGAIN.exec(following);
+  const name = translatePart(again === null ? following : following.slice(0, again.index), language, false);
+  const head = language === 'te' ? `${upToIn(time, language)}, తరువాత ${name}` : `${upToIn(time, language)}, फिर ${name}`;
+  return again === null ? head : `${head} ${upToIn(following.slice(again.index + again[0].length), language)}`;
 };
 
 const YEAR_SUFFIX = /\s+Nama\s+Samvatsara[m]?/gi;

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { NAKSHATRAS } from '@/domain/models/nakshatras';
 import { aliasTable } from './aliasTable';
 import { hindiTable } from './hindiTable';
+import { buildReverseTable } from './reverseTable';
 import { teluguTable } from './teluguTable';
 import { VedicTranslations } from './vedicTranslations';
 
@@ -185,6 +186,10 @@ describe.each(languages)('the $code table', ({ table, value, back }) => {
 // Rows that screens add later are appended after these.
 const BASE_ROWS = 1298;
 
+// The rows held before the names of chart and Panchang values were added. Every row from here on
+// has a value that no other key has, so a Hindi or Telugu text still leads back to the key it did.
+const EARLIER_ROWS = 1336;
+
 describe('both tables', () => {
   const hindiKeys = hindiTable.map(([key]) => key);
 
@@ -204,6 +209,19 @@ describe('both tables', () => {
 
   it('keep the Telugu row order', () => {
     expect(teluguTable.slice(0, BASE_ROWS).map(([key]) => key)).toEqual(teluguOrder(hindiKeys.slice(0, BASE_ROWS)));
+  });
+
+  it.each(languages)('give every $code row after the earlier ones a value that no other key has', ({ table }) => {
+    const keysOf = new Map<string, Set<string>>();
+    for (const [key, v] of table) keysOf.set(v, (keysOf.get(v) ?? new Set()).add(key));
+    expect(table.length).toBeGreaterThan(EARLIER_ROWS);
+    expect(table.slice(EARLIER_ROWS).filter(([, v]) => (keysOf.get(v)?.size ?? 0) > 1)).toEqual([]);
+  });
+
+  it('lead every earlier value back to the English key it led to before the later rows', () => {
+    const earlier = buildReverseTable(teluguTable.slice(0, EARLIER_ROWS), hindiTable.slice(0, EARLIER_ROWS));
+    const changed = [...earlier].filter(([text, key]) => VedicTranslations.tr(text, 'en') !== key && text === text.trim());
+    expect(changed).toEqual([]);
   });
 
   it.each(languages)('write every $code value in its script', ({ table, script }) => {

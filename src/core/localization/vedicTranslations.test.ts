@@ -34,6 +34,8 @@ describe('VedicTranslations.tr', () => {
     ['up to 10:42 PM, then Rohini', 'te', '10:42 PM వరకు, తరువాత రోహిణి'],
     ['Up to 10:42 PM', 'te', '10:42 PM వరకు'],
     ['Up to 6:10 AM, Then Magha', 'hi', '6:10 AM तक, फिर मघा'],
+    ['Up to 11:05 AM, then Taitila up to 10:42 PM', 'te', '11:05 AM వరకు, తరువాత తైతుల 10:42 PM వరకు'],
+    ['up to 11:05 AM, then Kaulava Up To 10:42 PM', 'hi', '11:05 AM तक, फिर कौलव 10:42 PM तक'],
     ['Krodhi Nama Samvatsaram', 'te', `${telugu('Krodhi')} నామ సంవత్సరం`],
     ['Rohini  nama samvatsara', 'hi', 'रोहिणी नाम संवत्सर'],
     // A year rule that cannot shorten its text translates it once, without looping.

@@ -54,13 +54,17 @@ describe('Panchang values of "today"', () => {
 
   it.each<[string, Record<string, string>, string, string]>([
     ['en', { 'tithi.end': '10:42 PM', 'tithi.2.name': 'Krishna Dwitiya' }, 'tithiTiming', 'Up to 10:42 PM, then Vidiya'],
-    ['te', { 'tithi.end': '10:42 PM', 'tithi.2.name': 'Krishna Dwitiya' }, 'tithiTiming', '10:42 PM వరకు, తరువాత Vidiya'],
+    // In Hindi and Telugu the next name is written in the language too, also when it came in it.
+    ['te', { 'tithi.end': '10:42 PM', 'tithi.2.name': 'Krishna Dwitiya' }, 'tithiTiming', '10:42 PM వరకు, తరువాత విదియ'],
+    ['te', { 'tithi.end': '10:42 PM', 'tithi.2.name': 'తదియ' }, 'tithiTiming', '10:42 PM వరకు, తరువాత తదియ'],
+    ['hi', { 'nakshatra.end': '04:18 PM', 'nakshatra.2.name': 'Mrigashira' }, 'nakshatraTiming', '04:18 PM तक, फिर मृगशिरा'],
+    ['hi', { 'yoga.end': '02:55 PM', 'yoga.2.name': 'व्यतीपात' }, 'yogaTiming', '02:55 PM तक, फिर व्यतीपात'],
     ['hi', { 'tithi.end': '10:42 PM' }, 'tithiTiming', '10:42 PM तक'],
     ['en', { 'tithi.timing': 'Pratipada up to 09:12 AM, then Dwitiya' }, 'tithiTiming', 'Padyami up to 09:12 AM, then Vidiya'],
     ['te', { 'tithi.timing': 'ప్రతిపాద 09:12 వరకు' }, 'tithiTiming', 'పాడ్యమి 09:12 వరకు'],
     ['en', { 'karana.end': '11:05 AM', 'karana.2.name': 'Kaulava', 'karana.2.end': '10:42 PM' }, 'karanaTiming', 'Up to 11:05 AM, then Kaulava up to 10:42 PM'],
-    ['te', { 'karana.end': '11:05 AM', 'karana.2.name': 'Kaulava', 'karana.2.end': '10:42 PM' }, 'karanaTiming', '11:05 AM వరకు, తరువాత Kaulava 10:42 PM వరకు'],
-    ['hi', { 'karana.end': '11:05 AM', 'karana.2.name': 'Kaulava' }, 'karanaTiming', '11:05 AM तक, फिर Kaulava'],
+    ['te', { 'karana.end': '11:05 AM', 'karana.2.name': 'Kaulava', 'karana.2.end': '10:42 PM' }, 'karanaTiming', '11:05 AM వరకు, తరువాత కౌలవ 10:42 PM వరకు'],
+    ['hi', { 'karana.end': '11:05 AM', 'karana.2.name': 'Kaulava' }, 'karanaTiming', '11:05 AM तक, फिर कौलव'],
     ['en', { 'nakshatra.end': '--', 'nakshatra.2.name': 'Mrigashira' }, 'nakshatraTiming', ''],
     ['en', { 'yoga.end': '04:18 PM', 'yoga.2.name': '--' }, 'yogaTiming', 'Up to 04:18 PM'],
   ])('timing text in %s from %j: %s', (language, fields, accessor, expected) => {
@@ -84,8 +88,16 @@ describe('Panchang values of "today"', () => {
   it.each<[string, string, string]>([
     ['Ashwin', 'en', 'Ashwayuja Masam'],
     ['Margashirsha Masam', 'en', 'Margashira Masam'],
-    ['Kartika', 'te', 'Kartika మాసం'],
-    ['Chaitra', 'hi', 'Chaitra मास'],
+    // The month's own row where the tables hold one: Pushya is पौष as a month, पुष्य as a nakshatra.
+    ['Kartika', 'te', 'కార్తీక మాసం'],
+    ['Chaitra', 'hi', 'चैत्र मास'],
+    ['Pushya', 'hi', 'पौष मास'],
+    ['KARTHIKA', 'te', 'కార్తీక మాసం'],
+    ['కార్తీకం', 'te', 'కార్తీక మాసం'],
+    ['Ashvin', 'hi', 'आश्विन मास'],
+    // A month without a row of its own: the name, then the word for month.
+    ['Pausha', 'hi', 'पौष मास'],
+    ['Adhika Shravana', 'te', 'Adhika Shravana మాసం'],
     ['Ashvina అశ్విన్', 'te', 'Ashwayuja ఆశ్వయుజ మాసం'],
     ['అశ్విన్', 'te', 'అశ్విన్ మాసం'],
   ])('masaDisplay of %j in %s is %j', (masa, language, expected) => {
@@ -116,15 +128,17 @@ describe('Panchang values of "today"', () => {
     expect([answer.masa, answer.rutu, answer.ayana, answer.teluguYearName]).toEqual([masa, rutu, ayana, year]);
   });
 
-  it('writes the date fallbacks in the language of the answer, the month and year names in Latin letters', () => {
+  it('writes the date fallbacks in the language of the answer; the month stays a key, its display and the year read in the language', () => {
     const te = answerWith({}, { date: '2026-03-22', language: 'te' });
-    expect([te.rutu, te.ayana, te.teluguYearName, te.masa]).toEqual(['వసంత ఋతువు', 'ఉత్తరాయణ', 'Parabhava నామ సంవత్సరం', 'Chaitra']);
+    expect([te.rutu, te.ayana, te.teluguYearName, te.masa, te.masaDisplay]).toEqual(['వసంత ఋతువు', 'ఉత్తరాయణ', 'పరాభవ నామ సంవత్సరం', 'Chaitra', 'చైత్ర మాసం']);
     const hi = answerWith({}, { date: '2026-07-16', language: 'hi' });
     expect([hi.rutu, hi.ayana]).toEqual(['ग्रीष्म ऋतु', 'दक्षिणायन']);
   });
 
   it.each<[string, string, string]>([
-    ['Krodhi', 'hi', 'Krodhi नाम संवत्सर'],
+    ['Krodhi', 'hi', 'क्रोधी नाम संवत्सर'],
+    ['PARABHAVA', 'te', 'పరాభవ నామ సంవత్సరం'],
+    ['पराभव', 'hi', 'पराभव नाम संवत्सर'],
     ['Krodhi Nama Samvatsaram', 'en', 'Krodhi Nama Samvatsaram'],
     ['క్రోధి నామ సంవత్సరం', 'te', 'క్రోధి నామ సంవత్సరం'],
     ['Krodhi', 'tl', 'Krodhi Nama Samvatsara'],

@@ -1,8 +1,9 @@
+import { VedicTranslations } from '@/core/localization/vedicTranslations';
 import { calendarDayOrToday, localMidnight, readCalendarDay } from '@/core/util/calendarDay';
 import { FestivalsRepository } from '@/data/repositories/festivalsRepository';
 import type { PanchangApiResponse } from './panchangApiResponse';
 import { ayanaOfDate, masaOfDate, rutuOfDate, samvatsaraOfDate } from './panchangCalendarFallbacks';
-import { panchangWording, type Worded } from './panchangLanguage';
+import { panchangWording, type PanchangWording, type Worded } from './panchangLanguage';
 import type { PanchangSection } from './panchangSection';
 
 /** A section the reading rules may use: present and available. */
@@ -96,6 +97,14 @@ export function formatTimeDisplay(text: string): string {
   return `${(match[1] ?? '').padStart(2, '0')}:${match[2] ?? ''} ${(match[3] ?? '').toUpperCase()}`;
 }
 
+/**
+ * A name that a rule writes into a Hindi or Telugu text, in that language, so that the text reads
+ * in one script; a name the answer already gave in the language comes back as it is.
+ */
+function nameIn(wording: PanchangWording, name: string): string {
+  return wording === 'en' ? name : VedicTranslations.tr(name, wording);
+}
+
 const UP_TO: Worded = { te: ' వరకు', hi: ' तक', en: '' };
 const THEN: Worded = { te: ', తరువాత ', hi: ', फिर ', en: ', then ' };
 
@@ -108,7 +117,7 @@ function upTo(end: string, language: string): string {
 function upToThen(end: string, next: string, nextEnd: string, language: string): string {
   if (isBlank(next)) return upTo(end, language);
   const wording = panchangWording(language);
-  const head = `${upTo(end, language)}${THEN[wording]}${next}`;
+  const head = `${upTo(end, language)}${THEN[wording]}${nameIn(wording, next)}`;
   if (isBlank(nextEnd)) return head;
   return wording === 'en' ? `${head} up to ${nextEnd}` : `${head} ${nextEnd}${UP_TO[wording]}`;
 }
@@ -171,8 +180,24 @@ export function masaDisplay(answer: PanchangApiResponse): string {
   const name = normalizeMasaName(answer.masa.trim());
   const lower = name.toLowerCase();
   const hasWord = lower.endsWith('masam') || lower.endsWith('masa') || ['మాసం', 'మాస', 'मास', 'माह'].some((word) => name.endsWith(word));
-  return hasWord ? name : `${name}${MONTH_WORD[panchangWording(answer.language)]}`;
+  if (hasWord) return name;
+  const wording = panchangWording(answer.language);
+  return wording === 'en' ? `${name}${MONTH_WORD.en}` : monthIn(wording, name);
 }
+
+/**
+ * A month with the word for month in Hindi or Telugu: the tables' row for the whole month where
+ * they hold one (a month's name is not always the nakshatra's: Pushya is पौष as a month), else
+ * the name in the language with the word appended. A name sent in the language is read back
+ * to its English key for the look-up.
+ */
+function monthIn(wording: Exclude<PanchangWording, 'en'>, name: string): string {
+  const month = `${VedicTranslations.tr(name, 'en')}${MONTH_WORD.en}`;
+  const whole = VedicTranslations.tr(month, wording);
+  return whole !== month && !LATIN.test(whole) ? whole : `${nameIn(wording, name)}${MONTH_WORD[wording]}`;
+}
+
+const LATIN = /[A-Za-z]/;
 
 export function rutu(answer: PanchangApiResponse): string {
   return foundValue(answer, ['rutu', 'ritu', 'season']) ?? rutuOfDate(answerDay(answer))[panchangWording(answer.language)];
@@ -186,13 +211,14 @@ const YEAR_SUFFIX: Worded = { te: ' నామ సంవత్సరం', hi: ' �
 const YEAR_KEYS = ['samvatsara', 'telugu_year', 'year_name', 'samvat_name', 'shaka_samvat_name'];
 
 export function teluguYearName(answer: PanchangApiResponse): string {
-  const suffix = YEAR_SUFFIX[panchangWording(answer.language)];
+  const wording = panchangWording(answer.language);
+  const suffix = YEAR_SUFFIX[wording];
   const found = foundValue(answer, YEAR_KEYS);
-  if (found === undefined) return `${samvatsaraOfDate(answerDay(answer))}${suffix}`;
+  if (found === undefined) return `${nameIn(wording, samvatsaraOfDate(answerDay(answer)))}${suffix}`;
   const lower = found.toLowerCase();
   const complete =
     lower.endsWith('nama samvatsara') || lower.endsWith('nama samvatsaram') || ['నామ సంవత్సరం', 'సంవత్సరం', 'नाम संवत्सर'].some((end) => found.endsWith(end));
-  return complete ? found : `${found}${suffix}`;
+  return complete ? found : `${nameIn(wording, found)}${suffix}`;
 }
 
 /** The backend's festival names of the day, then the built-in table's, each once. */

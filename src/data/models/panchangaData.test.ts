@@ -51,7 +51,7 @@ describe('PanchangaData.toApiResponse', () => {
   it('reads back through the ordinary rules: English texts, the forms of the language, five timeline events', () => {
     const answer = PanchangaData.forDate(new Date(2026, 0, 1)).toApiResponse('te', 'Asia/Kolkata', 'noConnection');
     expect([answer.tithi, answer.pakshaDisplay, answer.masaDisplay, answer.teluguYearName, answer.moonset, answer.tithiTiming]).toEqual([
-      'Padyami', 'శుక్ల పక్షం', 'Pushya మాసం', 'Vishvavasu Nama Samvatsara', '--', '',
+      'Padyami', 'శుక్ల పక్షం', 'పుష్య మాసం', 'Vishvavasu Nama Samvatsara', '--', '',
     ]);
     expect(answer.dayTimelineEvents.map((event) => [event.name, event.start.toISOString(), event.end.toISOString()])).toEqual([
       ['brahmaMuhurtham', '2025-12-31T23:03:00.000Z', '2025-12-31T23:51:00.000Z'],

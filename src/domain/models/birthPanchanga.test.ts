@@ -30,7 +30,7 @@ describe('buildBirthPanchanga', () => {
       workingValues({ language: 'hi', birthDateTime: new Date(2024, 5, 9), nakshatra: 'रेवती', nakshatraPada: '2' }),
     );
     expect([panchanga.gana, panchanga.sunriseLagna, panchanga.nakshatra, panchanga.pada]).toEqual(['राक्षस', 'मीन', 'रेवती', '2']);
-    expect(panchanga.vara).toBe('Ravivara (Sunday)');
+    expect(panchanga.vara).toBe('रविवार');
   });
 
   it('reads the first held key of the advanced section, then the panchang section', () => {

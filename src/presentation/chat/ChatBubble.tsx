@@ -40,6 +40,8 @@ export const ChatBubble = memo(function ChatBubble({ message }: { readonly messa
   const mine = message.role === 'user';
   return (
     <Box
+      // An answer is the astrologer's own words, not a text of the screen.
+      data-content={mine ? undefined : 'answer'}
       sx={{
         alignSelf: mine ? 'flex-end' : 'flex-start',
         maxWidth: '82%',

@@ -13,7 +13,7 @@ function Body({ text, gap = 0 }: { readonly text: string; readonly gap?: number 
     const items = lines.filter((line) => line.startsWith('• '));
     const lead = lines.filter((line) => !line.startsWith('• ')).join('\n');
     return (
-      <Box key={index} sx={{ mt: index === 0 ? `${gap}px` : 1 }}>
+      <Box key={index} data-content="legal text" sx={{ mt: index === 0 ? `${gap}px` : 1 }}>
         {lead && <Typography sx={BODY}>{lead}</Typography>}
         {items.length > 0 && (
           <Box component="ul" sx={{ m: 0, mt: 0.5, pl: 2.25 }}>

@@ -9,16 +9,17 @@ import { chartProfileJson, primaryChartData } from '@/demo/fixtures/chartProfile
 import { ChartAdapter } from '@/domain/models/chartAdapter';
 import { PageStackProvider } from '@/presentation/common/PageStackProvider';
 import { snackbarNotifierProvider } from '@/presentation/common/snackbarNotifier';
-import { profileNotifierProvider } from '@/presentation/providers/appProviders';
+import { languageProvider, profileNotifierProvider } from '@/presentation/providers/appProviders';
 import { fakePlatform } from '@/test/fakes';
 import { ProfileScreen } from './ProfileScreen';
 
 const chartWith = (birth: Record<string, string | number> = {}) =>
   ChartAdapter.adaptProfile(BirthProfileResponse.fromJson(chartProfileJson(primaryChartData(), { ...demoBirthProfileRequest, ...birth }, 'profile-7')), 'en');
 
-function renderProfile(chart = chartWith()) {
+function renderProfile(chart = chartWith(), language = 'en') {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   const store = createStore();
+  void store.get(languageProvider).setLanguage(language);
   const onProfileUpdated = vi.fn();
   render(
     <Provider store={store}>
@@ -40,6 +41,17 @@ describe('ProfileScreen', () => {
     expect(screen.queryByText('Marriage Date')).toBeNull();
     expect(await screen.findByText('3 AI questions / 30 days · Daily Panchang & Muhurat · Basic Kundli')).toBeVisible();
     expect(screen.getByText('Orvantha v1.0.41 (Build 50)')).toBeVisible();
+  });
+
+  it.each([
+    ['hi', 'सत्यापित Google खाता', '15 मिनट के भीतर', 'Orvantha निःशुल्क प्लान', '30 दिनों में 3 AI प्रश्न · दैनिक पंचांग और मुहूर्त · मूल कुंडली'],
+    ['te', 'ధృవీకరించిన Google ఖాతా', '15 నిమిషాల లోపు', 'Orvantha ఉచిత ప్లాన్', '30 రోజులకు 3 AI ప్రశ్నలు · రోజువారీ పంచాంగం & ముహూర్తాలు · ప్రాథమిక జాతకం'],
+  ])('in %s shows the badge, the birth-time accuracy and the free plan in the language', async (language, badge, accuracy, plan, description) => {
+    renderProfile(chartWith({ birthTimeConfidence: 'Within 15 mins' }), language);
+    expect(await screen.findByText(badge)).toBeVisible();
+    expect(screen.getByText(accuracy)).toBeVisible();
+    expect(screen.getByRole('heading', { name: plan })).toBeVisible();
+    expect(await screen.findByText(description)).toBeVisible();
   });
 
   it('says "Name updated to …" after a rename that was made, and the holder’s sentence otherwise', async () => {

@@ -230,7 +230,7 @@ export function ProfileScreen({ chart, onProfileUpdated }: ProfileTabProps) {
           {auth.email && <Typography variant="bodySmall">{auth.email}</Typography>}
           <Box sx={{ px: 1.5, py: 0.5, borderRadius: 2, bgcolor: 'action.hover' }}>
             <Typography variant="labelSmall" sx={{ letterSpacing: 1 }}>
-              {accountBadge(auth.email)}
+              {tr(accountBadge(auth.email))}
             </Typography>
           </Box>
         </Stack>

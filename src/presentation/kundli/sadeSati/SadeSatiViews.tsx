@@ -15,7 +15,9 @@ export function SadeSatiStatusCard({ chart }: { readonly chart: ChartDomain }) {
   return (
     <KundliCard title={tr('Sade Sati — Current Status')} aside={<ToneChip label={tr(item.status)} tone={item.isPresent ? AFFLICTED_TONE : CLEAR_TONE} />}>
       {/* Already in the app language, or the backend's own words. */}
-      <Typography variant="bodySmall">{item.description}</Typography>
+      <Typography variant="bodySmall" data-content="Sade Sati description">
+        {item.description}
+      </Typography>
     </KundliCard>
   );
 }

@@ -30,7 +30,9 @@ export function DoshasList({ chart }: { readonly chart: ChartDomain }) {
       {rows.map(({ title, item }) => (
         <li key={title}>
           <KundliCard title={tr(title)} aside={<ToneChip label={tr('Present')} tone={AFFLICTED_TONE} />}>
-            <Typography variant="bodySmall">{tr(item.description)}</Typography>
+            <Typography variant="bodySmall" data-content="dosha description">
+              {tr(item.description)}
+            </Typography>
           </KundliCard>
         </li>
       ))}

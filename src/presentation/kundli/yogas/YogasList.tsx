@@ -33,7 +33,7 @@ export function YogasList({ chart }: { readonly chart: ChartDomain }) {
         <li key={`${index}-${yoga.name}`}>
           <KundliCard title={tr(yoga.name)} aside={<ToneChip label={tr(yoga.nature)} />}>
             {/* The description stays as the chart holds it. */}
-            <Typography variant="bodySmall" sx={{ minHeight: '1em' }}>
+            <Typography variant="bodySmall" data-content="yoga description" sx={{ minHeight: '1em' }}>
               {yoga.description}
             </Typography>
           </KundliCard>
