@@ -1,8 +1,8 @@
-import { TZDate } from '@date-fns/tz';
 import type { UnknownObject } from '@/core/json/json';
 import { readCalendarDay, type CalendarDay } from '@/core/util/calendarDay';
 import { parseInteger } from '@/core/util/parseInteger';
 import { wallClockOf } from '@/domain/models/wallClock';
+import { zonedInstant } from '../zonedTime';
 
 /** A birth as the backend reads the birth details: the moment, the place and its zone. */
 export interface Birth {
@@ -42,7 +42,7 @@ export function readBirth(request: UnknownObject): Birth | undefined {
   const hour = parseInteger(hourText) ?? 12;
   const minute = parseInteger(minuteText) ?? 0;
   const zone = typeof request.timezone === 'string' && isTimeZone(request.timezone) ? request.timezone : FALLBACK_ZONE;
-  const instant = new Date(new TZDate(day.year, day.month - 1, day.day, hour, minute, zone).getTime());
+  const instant = zonedInstant(zone, day.year, day.month, day.day, hour, minute);
   return {
     day,
     hour,

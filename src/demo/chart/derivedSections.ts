@@ -3,8 +3,6 @@
  * a few yogas, the chara karakas, the dosha verdicts and the Sade Sati of a life. Every sign and
  * planet a sentence names is the chart's own. Strengths and bindus stay the demo's fixed tables.
  */
-import { TZDate } from '@date-fns/tz';
-import { format } from 'date-fns';
 import type { JsonObject } from '@/core/json/json';
 import { now } from '@/core/util/clock';
 import { englishSignName } from '@/domain/models/chartNames';
@@ -17,6 +15,7 @@ import type { Birth } from './birth';
 import { type ComputedChart, nakshatraOf, signOf } from './computedChart';
 import type { ChartBody, ChartWording } from './richChartData';
 import { sadeSatiLifeDetails, sadeSatiStatus } from './sadeSati';
+import { wallTime, zonedClock } from '../zonedTime';
 
 const HOUR_MS = 3_600_000;
 
@@ -57,7 +56,7 @@ function birthDay(birth: Birth) {
   const sunrise = riseOrSet('sun', 1, instant, latitude, longitude, -1.2) ?? new Date(instant.getTime() - 6 * HOUR_MS);
   const sunset = riseOrSet('sun', -1, sunrise, latitude, longitude, 1) ?? new Date(sunrise.getTime() + 12 * HOUR_MS);
   const nextSunrise = riseOrSet('sun', 1, sunset, latitude, longitude, 1) ?? new Date(sunrise.getTime() + 24 * HOUR_MS);
-  const weekday = new TZDate(sunrise.getTime(), birth.timezone).getDay();
+  const { weekday } = wallTime(sunrise, birth.timezone);
   const [from, to, offset] = instant < sunset ? [sunrise, sunset, 0] : [sunset, nextSunrise, 12];
   const hora = offset + Math.min(Math.floor(((instant.getTime() - from.getTime()) / (to.getTime() - from.getTime())) * 12), 11);
   return { sunrise, sunset, weekday, hora };
@@ -73,7 +72,7 @@ function chandraBala(lead: number): string {
 function birthPanchanga({ birth, sky }: ComputedChart): JsonObject {
   const time = momentOf(birth.instant);
   const day = birthDay(birth);
-  const clock = (instant: Date) => format(new TZDate(instant.getTime(), birth.timezone), 'hh:mm a');
+  const clock = (instant: Date) => zonedClock(instant, birth.timezone);
   const lead = elongation(time);
   const tithi = tithiIndexAt(time);
   const nakshatra = Math.min(nakshatraPlace(sky.grahas.moon.longitude).index, 26);

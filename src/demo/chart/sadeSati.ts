@@ -3,11 +3,10 @@
  * natal Moon's, the Moon's sign and the sign after it, found by following Saturn through the
  * signs (retrograde returns included) from before the birth to old age.
  */
-import { TZDate } from '@date-fns/tz';
-import { format } from 'date-fns';
 import type { JsonObject } from '@/core/json/json';
 import { englishSignName } from '@/domain/models/chartNames';
 import { momentOf, saturnScan } from '../sky/ephemeris';
+import { zonedDate } from '../zonedTime';
 
 const DAY_MS = 86_400_000;
 const YEAR_MS = 365.25 * DAY_MS;
@@ -84,7 +83,7 @@ const CYCLE_LABELS = ['1st Cycle (Youth)', '2nd Cycle (Mid-Life)', '3rd Cycle (M
 
 /** The backend's rows of a life's Sade Sati: three phases for each period. */
 export function sadeSatiLifeDetails(birth: Date, moonSign: number, timezone: string): JsonObject[] {
-  const day = (at: number) => format(new TZDate(at, timezone), 'yyyy-MM-dd');
+  const day = (at: number) => zonedDate(new Date(at), timezone);
   return sadeSatiCycles(birth, moonSign).flatMap((cycle, i) => {
     const label = CYCLE_LABELS[i] ?? CYCLE_LABELS[2];
     const row = (phase: string, sign: number, start: number, end: number): JsonObject => ({

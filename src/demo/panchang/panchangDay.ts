@@ -1,5 +1,3 @@
-import { TZDate } from '@date-fns/tz';
-import { format } from 'date-fns';
 import type { JsonObject } from '@/core/json/json';
 import { formatCalendarDay, localMidnight, weekdayOf, type CalendarDay } from '@/core/util/calendarDay';
 import { ayanaOfDate, masaOfDate, rutuOfDate, samvatsaraOfDate } from '@/data/models/panchangCalendarFallbacks';
@@ -9,6 +7,7 @@ import { englishSignName } from '@/domain/models/chartNames';
 import { momentOf, riseOrSet, siderealMoon, siderealSun } from '../sky/ephemeris';
 import { karanaName, limbsAt, type LimbPart, nakshatraLord, nakshatraName, pakshaOf, tithiName, yogaName } from '../sky/panchangLimbs';
 import { localiser } from '../localiser';
+import { zonedClock, zonedDate, zonedDateTime, zonedInstant, zonedIso, zonedMonthDay } from '../zonedTime';
 import { amritKaal } from './amritKaal';
 import { CHOGHADIYAS, HORA_LORDS, WEEKDAYS, dayParts, dayEighth, nightChoghadiyaLord } from './dayDivisions';
 
@@ -49,22 +48,19 @@ function daySky(midnight: Date, latitude: number, longitude: number): DaySky {
  */
 export function computedPanchangDay(day: CalendarDay, latitude: number, longitude: number, timezone: string, language: string): JsonObject {
   const local = localiser(language);
-  const zoned = (instant: Date) => new TZDate(instant.getTime(), timezone);
-  const clock = (instant: Date) => format(zoned(instant), 'hh:mm a');
+  const clock = (instant: Date) => zonedClock(instant, timezone);
   const date = formatCalendarDay(day);
   /** An end as the place's clock shows it, with its date when that is not the answer's own. */
   const until = (part: LimbPart): string => {
     if (!part.end) return '';
     const end = roundToMinute(part.end);
-    const shown = zoned(end);
-    return format(shown, 'yyyy-MM-dd') === date ? clock(end) : `${clock(end)}, ${format(shown, 'MMM d')}`;
+    return zonedDate(end, timezone) === date ? clock(end) : `${clock(end)}, ${zonedMonthDay(end, timezone)}`;
   };
-  const wallTime = (instant: Date | undefined) => (instant ? format(zoned(instant), 'yyyy-MM-dd HH:mm:ss') : '--');
-  const iso = (instant: Date) => format(zoned(roundToMinute(instant)), "yyyy-MM-dd'T'HH:mm:ssXXX");
+  const wallTime = (instant: Date | undefined) => (instant ? zonedDateTime(instant, timezone) : '--');
+  const iso = (instant: Date) => zonedIso(roundToMinute(instant), timezone);
   const span = (start: Date, end: Date) => `${clock(roundToMinute(start))} - ${clock(roundToMinute(end))}`;
 
-  const midnight = new TZDate(day.year, day.month - 1, day.day, 0, 0, timezone);
-  const sky = daySky(new Date(midnight.getTime()), latitude, longitude);
+  const sky = daySky(zonedInstant(timezone, day.year, day.month, day.day), latitude, longitude);
   const { sunrise, sunset, nextSunrise, previousSunset } = sky;
   const limbs = limbsAt(sunrise);
   const [tithi, nextTithi] = limbs.tithi;
