@@ -62,7 +62,9 @@ export function zonedInstant(timezone: string, year: number, month: number, day:
 }
 
 const two = (value: number): string => String(value).padStart(2, '0');
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+export const MONTH_NAMES = [
+  'January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December',
+] as const;
 
 /** "yyyy-MM-dd" of the zone. */
 export function zonedDate(instant: Date, timezone: string): string {
@@ -82,10 +84,11 @@ export function zonedClock(instant: Date, timezone: string): string {
   return `${two(hour % 12 === 0 ? 12 : hour % 12)}:${two(minute)} ${hour < 12 ? 'AM' : 'PM'}`;
 }
 
-/** "MMM d" of the zone ("Jan 2"). */
-export function zonedMonthDay(instant: Date, timezone: string): string {
+/** "MMM d" of the zone ("Jan 2"); with a wording of the month's name, its day and that name ("2 जनवरी"). */
+export function zonedMonthDay(instant: Date, timezone: string, monthName?: (englishName: string) => string): string {
   const { month, day } = wallTime(instant, timezone);
-  return `${MONTHS[month - 1] ?? ''} ${day}`;
+  const name = MONTH_NAMES[month - 1] ?? 'January';
+  return monthName ? `${day} ${monthName(name)}` : `${name.slice(0, 3)} ${day}`;
 }
 
 /** ISO 8601 with the zone's offset at that instant ("2026-03-05T13:42:00-05:00"; "Z" for UTC). */

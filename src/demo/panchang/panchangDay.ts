@@ -48,13 +48,14 @@ function daySky(midnight: Date, latitude: number, longitude: number): DaySky {
  */
 export function computedPanchangDay(day: CalendarDay, latitude: number, longitude: number, timezone: string, language: string): JsonObject {
   const local = localiser(language);
+  const wording = panchangWording(language);
   const clock = (instant: Date) => zonedClock(instant, timezone);
   const date = formatCalendarDay(day);
   /** An end as the place's clock shows it, with its date when that is not the answer's own. */
   const until = (part: LimbPart): string => {
     if (!part.end) return '';
     const end = roundToMinute(part.end);
-    return zonedDate(end, timezone) === date ? clock(end) : `${clock(end)}, ${zonedMonthDay(end, timezone)}`;
+    return zonedDate(end, timezone) === date ? clock(end) : `${clock(end)}, ${zonedMonthDay(end, timezone, wording === 'en' ? undefined : local)}`;
   };
   const wallTime = (instant: Date | undefined) => (instant ? zonedDateTime(instant, timezone) : '--');
   const iso = (instant: Date) => zonedIso(roundToMinute(instant), timezone);
@@ -70,7 +71,6 @@ export function computedPanchangDay(day: CalendarDay, latitude: number, longitud
   const weekday = weekdayOf(day);
   const time = momentOf(sunrise);
   const signOf = (longitude: number) => local(englishSignName(Math.floor(longitude / 30) + 1));
-  const wording = panchangWording(language);
 
   const field = (key: string, value: string): JsonObject => ({ key, value });
   const section = (fields: JsonObject[], intervals: JsonObject[] = []): JsonObject => ({ status: 'available', source: 'demo', fields, intervals });
