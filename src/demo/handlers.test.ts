@@ -79,7 +79,9 @@ describe('the stand-in backend', () => {
     const saved = await json(send('POST', `${BACKEND}/birth-profile`, demoBirthProfileRequest));
     expect(saved.id).toMatch(/^demo-profile-/);
     expect(saved.birthProfile).toEqual(demoBirthProfileRequest);
-    expect(saved.chartData).toEqual(computedChartData(readBirth(demoBirthProfileRequest) ?? (undefined as never), 'en', 3));
+    const birth = readBirth(demoBirthProfileRequest);
+    expect(birth).toBeDefined();
+    expect(saved.chartData).toEqual(birth && computedChartData(birth, 'en', 3));
     expect(await json(send('GET', `${BACKEND}/birth-profile/current?lang=en`))).toEqual(saved);
     const telugu = await json(send('GET', `${BACKEND}/birth-profile/current?lang=te`));
     expect(telugu.id).toBe(saved.id);

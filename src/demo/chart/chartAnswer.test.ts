@@ -28,6 +28,12 @@ const CASES: readonly Case[] = [
   },
 ];
 
+function birthOf(request: JsonObject) {
+  const birth = readBirth(request);
+  if (!birth) throw new Error('unreadable birth');
+  return birth;
+}
+
 const rows = (data: JsonObject) => data.planetPosition as JsonObject[];
 const row = (data: JsonObject, name: string) => rows(data).find((r) => r.name === name) as JsonObject;
 const longitudeOf = (r: JsonObject) => ENGLISH_SIGNS.indexOf(r.sign as (typeof ENGLISH_SIGNS)[number]) * 30 + (r.norm_degree as number);
@@ -44,8 +50,7 @@ describe('a computed chart against an independent computation', () => {
   beforeEach(() => setClock(fixedClock(new Date('2026-03-05T04:00:00Z'))));
 
   it.each(CASES)('$label: the Moon, its nakshatra, the tithi, the vara and the sun times', ({ request }) => {
-    const birth = readBirth(request);
-    if (!birth) throw new Error('unreadable birth');
+    const birth = birthOf(request);
     const data = computedChartData(birth, 'en', 3);
     const moon = row(data, 'Moon');
 
@@ -69,10 +74,7 @@ describe('a computed chart against an independent computation', () => {
   });
 
   it('gives two births two charts: other Lagna, Moon, dasha and Sade Sati', () => {
-    const [first, second] = CASES.slice(0, 2).map(({ request }) => computedChartData(readBirth(request) ?? (undefined as never), 'en', 3)) as [
-      JsonObject,
-      JsonObject,
-    ];
+    const [first, second] = CASES.slice(0, 2).map(({ request }) => computedChartData(birthOf(request), 'en', 3)) as [JsonObject, JsonObject];
     expect(row(second, 'Ascendant').sign).not.toBe(row(first, 'Ascendant').sign);
     expect(row(second, 'Moon').sign).not.toBe(row(first, 'Moon').sign);
     const lord = (data: JsonObject) => (((data.vimshottariDashaTimelines as JsonObject).current as JsonObject).major as JsonObject).planet;
@@ -85,7 +87,7 @@ describe('a computed chart as the app reads it', () => {
   beforeEach(() => setClock(fixedClock(new Date('2026-03-05T04:00:00Z'))));
 
   const adapt = (request: JsonObject, language: string) =>
-    ChartAdapter.adaptProfile(BirthProfileResponse.fromJson(chartProfileJson(computedChartData(readBirth(request) ?? (undefined as never), language, 3), request)), language);
+    ChartAdapter.adaptProfile(BirthProfileResponse.fromJson(chartProfileJson(computedChartData(birthOf(request), language, 3), request)), language);
 
   it('keeps its D1 houses, transits, karakas and Sade Sati in step with its own planets', () => {
     const chart = adapt({ ...demoBirthProfileRequest, dateOfBirth: '1992-08-15', timeOfBirth: '06:45:00' }, 'en');
