@@ -1,10 +1,14 @@
-import { addDays } from 'date-fns';
 import { bench, describe } from 'vitest';
+import { civilFromDays, daysFromCivil } from '@/core/util/civilDate';
 import { PanchangApiResponse } from '@/data/models/panchangApiResponse';
-import { panchangDay } from '@/demo/fixtures/panchangDay';
+import { computedPanchangDay } from '@/demo/panchang/panchangDay';
 
-const fullDay = PanchangApiResponse.fromJson(panchangDay(new Date(2026, 0, 1), 'Asia/Kolkata', 'te'));
-const year = Array.from({ length: 365 }, (_, i) => PanchangApiResponse.fromJson(panchangDay(addDays(new Date(2026, 0, 1), i), 'Asia/Kolkata', 'te')));
+const hyderabadDay = (days: number) => {
+  const { year, month, day } = civilFromDays(daysFromCivil(2026, 1, 1) + days);
+  return PanchangApiResponse.fromJson(computedPanchangDay({ year, month, day }, 17.385, 78.4867, 'Asia/Kolkata', 'te'));
+};
+const fullDay = hyderabadDay(0);
+const year = Array.from({ length: 365 }, (_, i) => hyderabadDay(i));
 
 // Kept, so the work cannot be skipped as unused.
 let _sink = 0;

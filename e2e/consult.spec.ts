@@ -42,13 +42,18 @@ async function ask(page: Page, text: string) {
 
 test('a question gets its Markdown answer: the table is drawn and its link does nothing', async ({ page }) => {
   await startSignedIn(page);
+  // The periods the Kundli shows are the ones the answer names.
+  await expect(page.locator('.dasha-row .dasha-row-lord')).toHaveCount(5);
+  const [mahadasha = '', antardasha = ''] = await page.locator('.dasha-row .dasha-row-lord').allTextContents();
   await openConsult(page);
   await expect(page.getByText('Namaste. Ask any question about your chart.')).toBeVisible();
   await ask(page, 'Show my dasha periods');
   const log = page.getByRole('log', { name: 'Conversation' });
   await expect(log.getByText('Show my dasha periods')).toBeVisible();
   const table = log.getByRole('table');
-  await expect(table.getByRole('cell', { name: 'Saturn' })).toBeVisible();
+  await expect(table.getByRole('row').nth(1).getByRole('cell').first()).toHaveText(mahadasha);
+  await expect(log.getByText(`${mahadasha} Mahadasha`, { exact: true }).first()).toBeVisible();
+  await expect(log.getByText(`${antardasha} Antardasha`, { exact: true }).first()).toBeVisible();
   await expect(log.getByRole('link')).toHaveCount(0);
   const before = page.url();
   await log.getByText('the dasha guide').click();

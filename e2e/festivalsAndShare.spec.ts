@@ -44,13 +44,17 @@ test('the festivals page opens on today, and a festival day returns to the tab',
 test('the text share gets the 31-line message and the image share a 1350 × 2400 PNG', async ({ page }) => {
   await stubShare(page);
   await openDiwali(page);
+  const tithiCard = (await page.getByRole('region', { name: 'Vedic Panchang Attributes' }).getByRole('article').first().textContent()) ?? '';
   await page.getByRole('button', { name: 'Share', exact: true }).click();
   await page.getByRole('button', { name: '📋 Share Text' }).click();
   const text = await page.evaluate(() => (window as unknown as { shared: ShareData[] }).shared[0]?.text ?? '');
   const lines = text.split('\n');
   expect(lines).toHaveLength(31);
   expect(lines.slice(0, 3)).toEqual(['🕉\uFE0F Vedic Panchang - Orvantha', '📅 Date: Sunday, November 8, 2026', '📍 Calculations computed as per: Hyderabad, India']);
-  expect(lines[5]).toBe('🪔 1. Thithi: Vidiya (Up to 10:42 PM, then Tadiya)');
+  // The tithi line says what the tab's first card shows: the computed tithi with its end and successor.
+  const [, tithi = '', timing = ''] = /^🪔 1\. Thithi: (.+) \((Up to .+, then .+)\)$/.exec(lines[5] ?? '') ?? [];
+  expect(tithiCard).toContain(tithi.toUpperCase());
+  expect(tithiCard).toContain(timing);
   expect(lines[30]).toBe('🌐 Visit: https://orvantha.app');
 
   await page.getByRole('button', { name: 'Share', exact: true }).click();

@@ -9,15 +9,25 @@ test.use({ timezoneId: 'Asia/Kolkata' });
 const attributes = (page: Page) => page.getByRole('region', { name: 'Vedic Panchang Attributes' });
 const timeline = (page: Page) => page.getByRole('region', { name: 'DAY TIMELINE' });
 
+/** Minutes after midnight of a time of day shown as "9:33 am" or "10:56 PM". */
+function minutesOf(clock: string): number {
+  const [, hour = '0', minute = '0', half = ''] = /(\d{1,2}):(\d{2})\s*([ap]m)/i.exec(clock) ?? [];
+  return (Number(hour) % 12) * 60 + Number(minute) + (half.toLowerCase() === 'pm' ? 720 : 0);
+}
+
 test('the day from the backend, with the clock moving the active period', async ({ page }) => {
   await openPanchang(page, { at: new Date('2026-01-01T04:59:45Z') });
   await expect(page.getByText('THURSDAY, JANUARY 1, 2026 (THURSDAY)')).toBeVisible();
-  await expect(attributes(page).getByRole('article').first()).toContainText('VIDIYA');
-  await expect(timeline(page).locator('li', { hasText: 'Active now' })).toContainText('GULIKA KAAL');
+  await expect(attributes(page).getByRole('article').first()).toContainText(/Up to \d{2}:\d{2} [AP]M, then \w+/);
+  // 10:29 at the place: gulika, the third eighth of a Thursday's daylight, runs.
+  const gulika = timeline(page).locator('li', { hasText: 'Active now' });
+  await expect(gulika).toContainText('GULIKA KAAL');
   await page.screenshot({ path: 'test-results/panchang-en.png' });
   await timeline(page).scrollIntoViewIfNeeded();
   await page.screenshot({ path: 'test-results/panchang-en-timeline.png' });
-  await page.clock.runFor(30_000);
+  // Past the end it shows, the next 30-second tick marks nothing active and the abhijit muhurat next.
+  const ends = minutesOf((await gulika.textContent())?.split('–')[1] ?? '');
+  await page.clock.runFor(((ends - (10 * 60 + 29)) * 60 + 15) * 1000);
   await expect(timeline(page).getByText('Active now')).toHaveCount(0);
   await expect(timeline(page).locator('li', { hasText: 'Next' })).toContainText('ABHIJIT MUHURAT');
 });
@@ -53,11 +63,17 @@ test.describe('in New York', () => {
 
 test('a city chosen from the picker reloads the day for it', async ({ page }) => {
   await openPanchang(page, { at: MORNING });
+  const sunTimes = page.getByRole('region', { name: 'Sun & Moon Timings' });
+  const hyderabad = await sunTimes.textContent();
   await page.getByRole('button', { name: /Select City for Panchangam/ }).click();
   await page.getByRole('dialog', { name: 'Select City for Panchangam' }).getByRole('button', { name: 'London, UK' }).click();
   await expect(page.getByText('LONDON, UK · 2026-01-01 · CITY / DATE')).toBeVisible();
-  // The demo backend answers London's Thursday rahu kaal on London's clock.
-  await expect(timeline(page).locator('li', { hasText: 'RAHU KAAL' })).toContainText('1 Jan, 1:30 pm – 1 Jan, 3:00 pm');
+  await expect(sunTimes).not.toHaveText(hyderabad ?? '');
+  // The demo backend answers London's Thursday rahu kaal on London's clock: the sixth eighth of its daylight.
+  const london = (await sunTimes.textContent()) ?? '';
+  const [sunrise = 0, sunset = 0] = [/Sunrise: ([^|]+)/, /Sunset: ([^|]+)/].map((pattern) => minutesOf(pattern.exec(london)?.[1] ?? ''));
+  const rahu = (await timeline(page).locator('li', { hasText: 'RAHU KAAL' }).textContent()) ?? '';
+  expect(Math.abs(minutesOf(rahu.split('–')[0] ?? '') - (sunrise + ((sunset - sunrise) * 5) / 8))).toBeLessThanOrEqual(1);
 });
 
 test('the tab in Telugu', async ({ page }) => {
@@ -70,11 +86,16 @@ test('the tab in Telugu', async ({ page }) => {
 
 test('the consult button hands the day to the Consult tab', async ({ page }) => {
   await openPanchang(page, { at: MORNING });
+  const cards = attributes(page).getByRole('article');
+  const [tithi, nakshatra] = [await cards.nth(0).textContent(), await cards.nth(1).textContent()];
   await page.getByRole('button', { name: "Consult Astrologer on Today's Panchanga" }).click();
   await expect(page.getByRole('button', { name: 'Consult', exact: true })).toHaveAttribute('aria-current', 'page');
-  await expect(page.getByRole('textbox', { name: 'Your question' })).toHaveValue(
-    "Based on today's Panchanga (Thu, Jan 1, 2026, Vidiya, Nakshatra: Rohini, in Hyderabad, India), what are the best hours for auspicious work and what planetary remedies should I follow?",
+  const question = (await page.getByRole('textbox', { name: 'Your question' }).inputValue()).match(
+    /^Based on today's Panchanga \(Thu, Jan 1, 2026, (.+), Nakshatra: (.+), in Hyderabad, India\), what are the best hours for auspicious work and what planetary remedies should I follow\?$/,
   );
+  // The question names the tithi and the nakshatra the cards show.
+  expect(tithi).toContain(question?.[1]?.toUpperCase());
+  expect(nakshatra).toContain(question?.[2]?.toUpperCase());
 });
 
 test('a day that hangs leaves the held day marked as itself; a newer day loads at once and a late answer is dropped', async ({ page }) => {

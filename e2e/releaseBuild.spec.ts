@@ -2,8 +2,9 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { extname, join, relative } from 'node:path';
 import { expect, test } from '@playwright/test';
 
-// Signs of the stand-in backend, the fakes and the demo account, and the plain-HTTP
-// development address: none of them may reach a release build.
+// Signs of the stand-in backend, the fakes and the demo account, the stand-in's ephemeris
+// (astronomy-engine's own messages, which minifying keeps), and the plain-HTTP development
+// address: none of them may reach a release build.
 const MARKERS: readonly RegExp[] = [
   /mockServiceWorker/,
   /\bmsw\b/i,
@@ -14,6 +15,9 @@ const MARKERS: readonly RegExp[] = [
   /failNext/,
   /__orvanthaDemoAnalytics/,
   /http:\/\/10\.0\.2\.2/,
+  /Excessive iteration in Search/,
+  /Rise\/set search failed/,
+  /setFault refused/,
 ];
 const TEXT_FILES = new Set(['.js', '.mjs', '.css', '.html', '.json', '.map', '.svg', '.txt', '.webmanifest', '.xml']);
 
@@ -56,4 +60,6 @@ test('the same scan finds the stand-in backend in the demo build', () => {
   const hits = findMarkers(builtDir('dist-demo'));
   expect(hits).toContainEqual(expect.stringMatching(/^mockServiceWorker\.js: mockServiceWorker in the file name/));
   expect(hits).toContainEqual(expect.stringContaining('demo-google-id-token'));
+  expect(hits).toContainEqual(expect.stringContaining('Excessive iteration in Search'));
+  expect(hits).toContainEqual(expect.stringContaining('Rise\\/set search failed'));
 });

@@ -4,6 +4,10 @@
  * same machine load, and the medians and their ratio are printed.
  */
 import { VedicTranslations } from '@/core/localization/vedicTranslations';
+import { readBirth } from '@/demo/chart/birth';
+import { computedChartData } from '@/demo/chart/chartAnswer';
+import { demoBirthProfileRequest } from '@/demo/fixtures/birthProfile';
+import { computedPanchangDay } from '@/demo/panchang/panchangDay';
 import { VedicPlanetaryCalculator } from '@/domain/models/vedicPlanetaryCalculator';
 import { referenceLongitudes } from '@/test/referenceEphemeris';
 import { chartInstants } from '../chartInstants';
@@ -72,5 +76,22 @@ alternate(
     },
   ],
 );
+
+/** The first run's time (cold, as the demo's first answer is) and the median of the rounds after it. */
+function single(label: string, run: () => void): void {
+  const first = milliseconds(run);
+  const times = Array.from({ length: ROUNDS }, () => milliseconds(run));
+  console.log(`${label}\n  first: ${first.toFixed(1)} ms\n  then: ${median(times).toFixed(2)} ms (median of ${ROUNDS})`);
+}
+
+const birth = readBirth(demoBirthProfileRequest);
+if (birth) {
+  single('the stand-in backend: one computed chart (three dasha levels, transits, Sade Sati)', () => {
+    sink = computedChartData(birth, 'en', 3);
+  });
+}
+single('the stand-in backend: one computed Panchang day', () => {
+  sink = computedPanchangDay({ year: 2026, month: 1, day: 1 }, 17.385, 78.4867, 'Asia/Kolkata', 'en');
+});
 
 if (sink === Symbol.for('never')) console.log('');

@@ -1,7 +1,9 @@
 import { format } from 'date-fns';
 import type { JsonObject, JsonValue } from '@/core/json/json';
 import { now } from '@/core/util/clock';
-import { chartProfileJson, primaryChartData } from './fixtures/chartProfiles';
+import { type Birth, readBirth } from './chart/birth';
+import { computedChartData } from './chart/chartAnswer';
+import { chartProfileJson } from './fixtures/chartProfiles';
 import { DEMO_EMAIL } from './fixtures/demoAccount';
 import { FREE_QUESTIONS } from './fixtures/subscription';
 
@@ -35,6 +37,26 @@ export type DemoFault =
   /** The connection fails without any answer. */
   | { readonly kind: 'network' };
 
+const FAULT_EXAMPLE = "setFault('all', { kind: 'network' })";
+
+/**
+ * What is wrong with a fault handed to `setFault` from the page, where types do not reach; none
+ * when it is a target and a fault the backend plays.
+ */
+function faultProblem(target: unknown, fault: unknown): string | undefined {
+  if (target !== 'all' && !(DEMO_ENDPOINTS as readonly unknown[]).includes(target)) {
+    return `the target must be 'all' or an endpoint such as 'POST /api/chat', not ${JSON.stringify(target)}`;
+  }
+  if (typeof fault !== 'object' || fault === null) {
+    return `a fault is an object, e.g. ${FAULT_EXAMPLE}, { kind: 'status', status: 500 } or { kind: 'delay', ms: 800 }; texts such as ${JSON.stringify(fault)} belong in the demoFault query parameter`;
+  }
+  const { kind, status, ms } = fault as { kind?: unknown; status?: unknown; ms?: unknown };
+  if (kind === 'network') return undefined;
+  if (kind === 'status') return Number.isInteger(status) && (status as number) >= 200 && (status as number) <= 599 ? undefined : 'status must be a whole number from 200 to 599';
+  if (kind === 'delay') return ms === 'infinite' || (typeof ms === 'number' && ms >= 0) ? undefined : "ms must be a number of milliseconds (0 or more) or 'infinite'";
+  return `kind must be 'status', 'delay' or 'network', not ${JSON.stringify(kind)}`;
+}
+
 interface ChatEntry {
   readonly id: string;
   readonly question: string;
@@ -43,6 +65,18 @@ interface ChatEntry {
 }
 
 const RICH_DASHA_DEPTH = 3;
+
+/** A saved profile: the birth details as posted and the chart answers computed from them, per language. */
+interface SavedProfile {
+  readonly id: string;
+  readonly birthProfile: JsonObject;
+  readonly birth: Birth;
+  readonly dashaDepth: number;
+  readonly answers: Map<string, JsonObject>;
+}
+
+const languageOf = (birthProfile: JsonObject): string =>
+  typeof birthProfile.language === 'string' && birthProfile.language !== '' ? birthProfile.language : 'en';
 
 function processing(progressPercent: number, currentChapter: string): JsonObject {
   return { status: 'PROCESSING', isComplete: false, progressPercent, currentChapter };
@@ -56,7 +90,7 @@ function processing(progressPercent: number, currentChapter: string): JsonObject
  */
 export class DemoBackendState {
   readonly #sessions = new Map<string, string>();
-  readonly #profiles = new Map<string, JsonObject>();
+  readonly #profiles = new Map<string, SavedProfile>();
   #statusPolls = 0;
   #counter = 0;
   #questionsUsed = 0;
@@ -75,8 +109,14 @@ export class DemoBackendState {
     this.#faults.clear();
   }
 
-  /** Makes one endpoint, or every endpoint ("all"), misbehave until `clearFault`. */
+  /**
+   * Makes one endpoint, or every endpoint ("all"), misbehave until `clearFault`. A target or a
+   * fault of another shape (the page's console passes anything) is refused with an error that
+   * says what is expected.
+   */
   setFault(target: FaultTarget, fault: DemoFault): void {
+    const problem = faultProblem(target, fault);
+    if (problem !== undefined) throw new TypeError(`setFault refused: ${problem}.`);
     this.#faults.set(target, fault);
   }
 
@@ -112,8 +152,20 @@ export class DemoBackendState {
     return this.profileOf(DEMO_EMAIL);
   }
 
-  profileOf(account: string): JsonObject | undefined {
-    return this.#profiles.get(account);
+  /**
+   * The account's profile answer in a language (by default the one its birth details were saved
+   * in), with the chart computed for its birth the first time it is asked for in that language.
+   */
+  profileOf(account: string, language?: string): JsonObject | undefined {
+    const saved = this.#profiles.get(account);
+    if (!saved) return undefined;
+    const asked = language || languageOf(saved.birthProfile);
+    let answer = saved.answers.get(asked);
+    if (!answer) {
+      answer = chartProfileJson(computedChartData(saved.birth, asked, saved.dashaDepth), saved.birthProfile, saved.id);
+      saved.answers.set(asked, answer);
+    }
+    return answer;
   }
 
   /**
@@ -124,14 +176,18 @@ export class DemoBackendState {
     this.#dashaDepth = depth;
   }
 
-  /** Stores the birth details as the account's current profile, with the demo chart's rich chart data. */
+  /**
+   * Stores the birth details as the account's current profile and answers with its chart,
+   * computed for the birth in the details' language. Details without a readable date of birth
+   * ("yyyy-MM-dd") are refused with an error.
+   */
   saveProfile(birthProfile: JsonObject, account = DEMO_EMAIL): JsonObject {
-    const held = this.#profiles.get(account);
-    const id = typeof held?.id === 'string' ? held.id : this.nextId('demo-profile');
-    const profile = chartProfileJson(primaryChartData({ dashaDepth: this.#dashaDepth }), birthProfile, id);
-    this.#profiles.set(account, profile);
+    const birth = readBirth(birthProfile);
+    if (!birth) throw new Error('A date of birth (yyyy-MM-dd) is required.');
+    const id = this.#profiles.get(account)?.id ?? this.nextId('demo-profile');
+    this.#profiles.set(account, { id, birthProfile, birth, dashaDepth: this.#dashaDepth, answers: new Map() });
     this.#statusPolls = 0;
-    return profile;
+    return this.profileOf(account) ?? {};
   }
 
   /**

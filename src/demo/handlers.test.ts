@@ -2,7 +2,10 @@ import type { JsonObject } from '@/core/json/json';
 import { fixedClock, setClock } from '@/core/util/clock';
 import { demoBackend } from './demoBackendState';
 import { demoBirthProfileRequest } from './fixtures/birthProfile';
-import { primaryChartData } from './fixtures/chartProfiles';
+import { PanchangApiResponse } from '@/data/models/panchangApiResponse';
+import { readBirth } from './chart/birth';
+import { computedChartData } from './chart/chartAnswer';
+import { offlineChartData } from './fixtures/chartProfiles';
 import { DEMO_EMAIL, DEMO_GOOGLE_ID_TOKEN, SECOND_DEMO_EMAIL, SECOND_DEMO_GOOGLE_ID_TOKEN } from './fixtures/demoAccount';
 
 const BACKEND = 'https://api.orvantha.app/api';
@@ -69,22 +72,41 @@ describe('the stand-in backend', () => {
     expect(depths).toEqual([9, 9, 9, 9, 9]);
   });
 
-  it('has no profile until one is posted, then returns it with the rich demo chart data', async () => {
+  it('has no profile until one is posted, then returns it with the chart computed for its birth, in the language asked', async () => {
     setClock(fixedClock(new Date(2026, 2, 5, 9, 30)));
     expect((await send('GET', `${BACKEND}/birth-profile/current`)).status).toBe(204);
 
     const saved = await json(send('POST', `${BACKEND}/birth-profile`, demoBirthProfileRequest));
     expect(saved.id).toMatch(/^demo-profile-/);
     expect(saved.birthProfile).toEqual(demoBirthProfileRequest);
-    expect(saved.chartData).toEqual(primaryChartData());
-    expect(await json(send('GET', `${BACKEND}/birth-profile/current?lang=te`))).toEqual(saved);
+    const birth = readBirth(demoBirthProfileRequest);
+    expect(birth).toBeDefined();
+    expect(saved.chartData).toEqual(birth && computedChartData(birth, 'en', 3));
+    expect(await json(send('GET', `${BACKEND}/birth-profile/current?lang=en`))).toEqual(saved);
+    const telugu = await json(send('GET', `${BACKEND}/birth-profile/current?lang=te`));
+    expect(telugu.id).toBe(saved.id);
+    expect(((telugu.chartData as JsonObject).planetPosition as JsonObject[])[2]).toMatchObject({ name: 'Moon', name_lan: 'చంద్రుడు', sign: 'మీనం' });
 
     demoBackend.reset();
     expect((await send('GET', `${BACKEND}/birth-profile/current`)).status).toBe(204);
   });
 
-  it('refuses a birth profile without name or date', async () => {
-    expect((await send('POST', `${BACKEND}/birth-profile`, { name: 'Asha' })).status).toBe(400);
+  it('answers a second birth with a second chart', async () => {
+    const moonOf = async (request: JsonObject) => {
+      const saved = await json(send('POST', `${BACKEND}/birth-profile`, request));
+      return ((saved.chartData as JsonObject).planetPosition as JsonObject[]).find((row) => row.name === 'Moon');
+    };
+    const first = await moonOf(demoBirthProfileRequest);
+    const second = await moonOf({ ...demoBirthProfileRequest, dateOfBirth: '1992-08-15', timeOfBirth: '06:45:00' });
+    expect(second).not.toEqual(first);
+    expect([first?.nakshatra, second?.nakshatra]).toEqual(['Revati', 'Shatabhisha']);
+  });
+
+  it.each([
+    ['without a date', { name: 'Asha' }],
+    ['with a date in another form', { ...demoBirthProfileRequest, dateOfBirth: '15/07/1990' }],
+  ])('refuses a birth profile %s', async (_case, body) => {
+    expect((await send('POST', `${BACKEND}/birth-profile`, body)).status).toBe(400);
   });
 
   it('reports the interpretation as not started without a profile; with one, not started, progressing, then complete', async () => {
@@ -107,20 +129,26 @@ describe('the stand-in backend', () => {
         language: 'te',
       }),
     );
-    expect(day).toMatchObject({
-      date: '2026-03-05',
-      timezone: 'America/New_York',
-      language: 'te',
-      // A Thursday: Rahu kalam 13:30 to 15:00, written with the zone's winter offset.
-      sections: {
-        rahukaal: { status: 'available', intervals: [{ start: '2026-03-05T13:30:00-05:00', end: '2026-03-05T15:00:00-05:00' }] },
-      },
-    });
+    expect(day).toMatchObject({ date: '2026-03-05', timezone: 'America/New_York', language: 'te' });
+    // A Thursday: Rahu kalam is the sixth eighth of the day, written with the zone's winter offset.
+    const answer = PanchangApiResponse.fromJson(day);
+    const [sunrise, sunset] = [answer.sunrise, answer.sunset].map((text) => {
+      const [clock = '', half] = text.split(' ');
+      const [hour = 0, minute = 0] = clock.split(':').map(Number);
+      return ((hour % 12) + (half === 'PM' ? 12 : 0)) * 60 + minute;
+    }) as [number, number];
+    const rahu = answer.getIntervals('rahukaal')[0];
+    const sixth = sunrise + ((sunset - sunrise) * 5) / 8;
+    const [interval] = ((day.sections as JsonObject).rahukaal as JsonObject).intervals as { start: string }[];
+    expect(interval?.start).toMatch(/^2026-03-05T1[34]:\d\d:00-05:00$/);
+    expect(Math.abs(((rahu?.start.getTime() ?? 0) - Date.UTC(2026, 2, 5, 5)) / 60_000 - sixth)).toBeLessThanOrEqual(1.5);
+    expect(answer.varam).toBe('గురువారం');
   });
 
   it.each([
-    ['a date in another form', { date: '05/03/2026', timezone: 'Asia/Kolkata' }],
-    ['an unknown time zone', { date: '2026-03-05', timezone: 'Mars/Olympus' }],
+    ['a date in another form', { date: '05/03/2026', latitude: 17.4, longitude: 78.5, timezone: 'Asia/Kolkata' }],
+    ['an unknown time zone', { date: '2026-03-05', latitude: 17.4, longitude: 78.5, timezone: 'Mars/Olympus' }],
+    ['no place', { date: '2026-03-05', timezone: 'Asia/Kolkata' }],
   ])('refuses a Panchang request with %s', async (_case, body) => {
     expect((await send('POST', `${BACKEND}/public/panchang/day`, body)).status).toBe(400);
   });
@@ -207,8 +235,33 @@ describe('the stand-in AI astrologer', () => {
 
   it('answers a dasha question with a Markdown table and a link', async () => {
     const { answer } = await json(ask('Show my dasha periods'));
-    expect(answer).toMatch(/\| Mahadasha \| From \| To \|/);
+    expect(answer).toMatch(/\| Mahadasha \| Years \|/);
     expect(answer).toMatch(/\[the dasha guide\]\(https:\/\//);
+  });
+
+  it.each([
+    ['1990-07-15', '06:30:00', 'Cancer', 'Pisces'],
+    ['1992-08-15', '06:45:00', 'Leo', 'Aquarius'],
+  ])('names the periods, the Moon sign and the lagna of the chart sent with the question (%s)', async (dateOfBirth, timeOfBirth, lagna, moonSign) => {
+    setClock(fixedClock(new Date(2026, 2, 5, 9, 30)));
+    const birthProfile = { ...demoBirthProfileRequest, dateOfBirth, timeOfBirth };
+    const { chartData } = await json(send('POST', `${BACKEND}/birth-profile`, birthProfile));
+    const current = ((chartData as JsonObject).vimshottariDashaTimelines as JsonObject).current as Record<string, { planet: string }>;
+    const { answer } = await json(send('POST', `${BACKEND}/chat`, { profileId: 'p1', birthProfile, chartData, history: [], question: 'Show my dasha periods' }));
+    expect(answer).toContain(`**${current.major?.planet ?? '?'} Mahadasha**`);
+    expect(answer).toContain(`**${current.minor?.planet ?? '?'} Antardasha**`);
+    expect(answer).toContain(`**${lagna}** lagna, the Moon in **${moonSign}**`);
+  });
+
+  it('reads the chart the app made offline, and works out its periods from the birth', async () => {
+    setClock(fixedClock(new Date(2026, 2, 5, 9, 30)));
+    const { answer } = await json(
+      send('POST', `${BACKEND}/chat`, { profileId: 'p1', birthProfile: demoBirthProfileRequest, chartData: offlineChartData(), history: [], question: 'How is my health?' }),
+    );
+    const saved = await json(send('POST', `${BACKEND}/birth-profile`, demoBirthProfileRequest));
+    const major = (((saved.chartData as JsonObject).vimshottariDashaTimelines as JsonObject).current as Record<string, { planet: string }>).major;
+    expect(answer).toContain('**Cancer** lagna, the Moon in **Pisces**');
+    expect(answer).toContain(`**${major?.planet ?? '?'} Mahadasha**`);
   });
 
   it('refuses with 402 once the free questions are used, and counts them in the plan', async () => {

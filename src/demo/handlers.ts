@@ -1,13 +1,15 @@
-import { isValid, parse } from 'date-fns';
 import { delay, http, HttpResponse, type HttpResponseResolver, type RequestHandler } from 'msw';
 import { isJsonObject, type JsonObject, type UnknownObject } from '@/core/json/json';
+import { readCalendarDay } from '@/core/util/calendarDay';
 import { parseInteger } from '@/core/util/parseInteger';
+import { isTimeZone, readBirth } from './chart/birth';
 import { demoBackend, type DemoEndpoint } from './demoBackendState';
 import { DEMO_ACCOUNT_EMAILS, GUEST_EMAIL } from './fixtures/demoAccount';
-import { demoChatAnswer } from './fixtures/chatAnswers';
-import { panchangDay } from './fixtures/panchangDay';
+import { demoChatAnswer } from './chat/chatAnswers';
+import { chartFacts } from './chat/chartFacts';
 import { backendPlaces, geocoderPlaces } from './fixtures/places';
 import { freePlan, overQuotaRefusal } from './fixtures/subscription';
+import { computedPanchangDay } from './panchang/panchangDay';
 
 const verbs = { GET: http.get, POST: http.post, DELETE: http.delete } as const;
 
@@ -49,14 +51,8 @@ function badRequest(message: string) {
 
 const noContent = () => new HttpResponse(null, { status: 204 });
 
-function isTimeZone(name: string): boolean {
-  try {
-    new Intl.DateTimeFormat('en-US', { timeZone: name });
-    return name !== '';
-  } catch {
-    return false;
-  }
-}
+const isLatitude = (value: unknown): value is number => typeof value === 'number' && Math.abs(value) <= 90;
+const isLongitude = (value: unknown): value is number => typeof value === 'number' && Math.abs(value) <= 180;
 
 function session(email: string) {
   return HttpResponse.json({ sessionId: demoBackend.openSession(email), email });
@@ -86,11 +82,13 @@ export const handlers: RequestHandler[] = [
     if (!body || !text(body, 'name') || !text(body, 'dateOfBirth')) {
       return badRequest('Name and date of birth are required.');
     }
+    if (!readBirth(body)) return badRequest('The date of birth must be written yyyy-MM-dd.');
     return HttpResponse.json(demoBackend.saveProfile(body as JsonObject, accountOf(request)));
   }),
 
   route('GET /api/birth-profile/current', ({ request }) => {
-    const profile = demoBackend.profileOf(accountOf(request));
+    const language = new URL(request.url).searchParams.get('lang') ?? undefined;
+    const profile = demoBackend.profileOf(accountOf(request), language);
     return profile ? HttpResponse.json(profile) : noContent();
   }),
 
@@ -100,12 +98,13 @@ export const handlers: RequestHandler[] = [
 
   route('POST /api/public/panchang/day', async ({ request }) => {
     const body = await jsonBody(request);
-    const day = parse(body ? text(body, 'date') : '', 'yyyy-MM-dd', new Date(2000, 0, 1));
+    const day = readCalendarDay(body ? text(body, 'date') : '');
     const timezone = body ? text(body, 'timezone') : '';
-    if (!body || !isValid(day) || !isTimeZone(timezone)) {
-      return badRequest('A date (yyyy-MM-dd) and a time zone are required.');
+    const [latitude, longitude] = [body?.latitude, body?.longitude];
+    if (!body || !day || !isTimeZone(timezone) || !isLatitude(latitude) || !isLongitude(longitude)) {
+      return badRequest('A date (yyyy-MM-dd), a latitude, a longitude and a time zone are required.');
     }
-    return HttpResponse.json(panchangDay(day, timezone, text(body, 'language') || 'en'));
+    return HttpResponse.json(computedPanchangDay(day, latitude, longitude, timezone, text(body, 'language') || 'en'));
   }),
 
   // Before the geocoder's "*/search", which would match this path as well.
@@ -119,7 +118,9 @@ export const handlers: RequestHandler[] = [
     const question = body ? text(body, 'question').trim() : '';
     if (!body || !question) return badRequest('A question is required.');
     if (!demoBackend.takeQuestion()) return HttpResponse.json(overQuotaRefusal, { status: 402 });
-    const reply = demoChatAnswer(question);
+    // Without a chart in the request the backend reads the profile it holds for the session.
+    const held = demoBackend.profileOf(accountOf(request), 'en');
+    const reply = demoChatAnswer(question, chartFacts(body.chartData ?? held?.chartData, body.birthProfile ?? held?.birthProfile));
     demoBackend.recordChat(text(body, 'profileId'), question, reply.answer);
     return HttpResponse.json(reply);
   }),

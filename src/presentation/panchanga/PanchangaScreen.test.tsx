@@ -60,11 +60,12 @@ describe('PanchangaScreen', () => {
     expect(screen.getByRole('button', { name: 'Today' })).toBeInTheDocument();
     const cards = within(screen.getByRole('region', { name: 'Vedic Panchang Attributes' })).getAllByRole('article');
     expect(cards).toHaveLength(10);
-    expect(cards[0]).toHaveTextContent('VIDIYA');
-    expect(cards[0]).toHaveTextContent('Up to 10:42 PM, then Tadiya');
+    // The day the stand-in backend computes for Hyderabad: Shukla Trayodashi at sunrise (06:46).
+    expect(cards[0]).toHaveTextContent('TRAYODASHI');
+    expect(cards[0]).toHaveTextContent('Up to 10:23 PM, then Chaturdashi');
     expect(cards[1]).toHaveTextContent('Governed by Lord Moon');
     const timeline = within(screen.getByRole('region', { name: 'DAY TIMELINE' }));
-    // 10:00 at the place: yamagandam (06:00 to 07:30 on a Thursday) is over, gulika (09:00 to 10:30) runs.
+    // 10:00 at the place: yamagandam (the first eighth of the daylight on a Thursday, 06:46 to 08:09) is over, gulika (the third, 09:33 to 10:56) runs.
     expect(timeline.getByText('Active now').closest('li')).toHaveTextContent('GULIKA KAAL');
     expect(timeline.getByText('Next').closest('li')).toHaveTextContent('ABHIJIT MUHURAT');
     expect(screen.getByRole('region', { name: "Today's Festivals" })).toHaveTextContent('Vaikuntha Ekadashi / Mokshada Ekadashi');
@@ -73,8 +74,8 @@ describe('PanchangaScreen', () => {
   it('moves the marks with the 30-second clock and marks nothing on another day', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     try {
-      await renderTab(new Date('2026-01-01T04:59:50Z'));
-      setClock(fixedClock(new Date('2026-01-01T05:00:20Z')));
+      await renderTab(new Date('2026-01-01T05:25:50Z'));
+      setClock(fixedClock(new Date('2026-01-01T05:26:20Z')));
       await act(() => vi.advanceTimersByTimeAsync(30_000));
       const timeline = within(screen.getByRole('region', { name: 'DAY TIMELINE' }));
       expect(timeline.queryByText('Active now')).toBeNull();
@@ -116,7 +117,7 @@ describe('PanchangaScreen', () => {
     const { onAskAstrologer, user } = await renderTab();
     await user.click(screen.getByRole('button', { name: "Consult Astrologer on Today's Panchanga" }));
     expect(onAskAstrologer).toHaveBeenCalledWith(
-      "Based on today's Panchanga (Thu, Jan 1, 2026, Vidiya, Nakshatra: Rohini, in Hyderabad, Telangana, India), what are the best hours for auspicious work and what planetary remedies should I follow?",
+      "Based on today's Panchanga (Thu, Jan 1, 2026, Trayodashi, Nakshatra: Rohini, in Hyderabad, Telangana, India), what are the best hours for auspicious work and what planetary remedies should I follow?",
     );
   });
 
