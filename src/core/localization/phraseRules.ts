@@ -62,21 +62,39 @@ const governedBy: PhraseRule = ({ t, lt }, language, translatePart) => {
 const THEN = /, then/i;
 const UP_TO_AGAIN = /\s+up to\s+/i;
 
-const upToIn = (time: string, language: TranslatedLanguage): string => (language === 'te' ? `${time} వరకు` : `${time} तक`);
+const MONTHS: Readonly<Record<string, string>> = {
+  jan: 'January', feb: 'February', mar: 'March', apr: 'April', may: 'May', jun: 'June',
+  jul: 'July', aug: 'August', sep: 'September', oct: 'October', nov: 'November', dec: 'December',
+};
+// An end on another day carries its date: "04:31 AM, Nov 2".
+const DATED_TIME = /^(.+?),\s*([A-Za-z]{3})\s+(\d{1,2})$/;
+
+/** "10:42 PM" stays; "04:31 AM, Nov 2" becomes "04:31 AM, 2 नवंबर". */
+function timeIn(time: string, language: TranslatedLanguage, translatePart: PartTranslator): string {
+  const dated = DATED_TIME.exec(time);
+  const month = dated === null ? undefined : MONTHS[(dated[2] ?? '').toLowerCase()];
+  if (dated === null || month === undefined) return time;
+  return `${dated[1] ?? ''}, ${dated[3] ?? ''} ${translatePart(month, language, false)}`;
+}
+
+const upToIn = (time: string, language: TranslatedLanguage, translatePart: PartTranslator): string => {
+  const shown = timeIn(time, language, translatePart);
+  return language === 'te' ? `${shown} వరకు` : `${shown} तक`;
+};
 
 // "Up to 10:42 PM", "Up to 10:42 PM, then Rohini" or "Up to 11:05 AM, then Taitila up to 10:42 PM":
-// the times stay, the names are translated.
+// the times stay, the names and the months of dated ends are translated.
 const upTo: PhraseRule = ({ t, lt }, language, translatePart) => {
   if (!lt.startsWith('up to ')) return undefined;
   const rest = t.slice(6).trim();
   const then = THEN.exec(rest);
-  if (then === null) return upToIn(rest, language);
+  if (then === null) return upToIn(rest, language, translatePart);
   const time = rest.slice(0, then.index).trim();
   const following = rest.slice(then.index + 7).trim();
   const again = UP_TO_AGAIN.exec(following);
   const name = translatePart(again === null ? following : following.slice(0, again.index), language, false);
-  const head = language === 'te' ? `${upToIn(time, language)}, తరువాత ${name}` : `${upToIn(time, language)}, फिर ${name}`;
-  return again === null ? head : `${head} ${upToIn(following.slice(again.index + again[0].length), language)}`;
+  const head = language === 'te' ? `${upToIn(time, language, translatePart)}, తరువాత ${name}` : `${upToIn(time, language, translatePart)}, फिर ${name}`;
+  return again === null ? head : `${head} ${upToIn(following.slice(again.index + again[0].length), language, translatePart)}`;
 };
 
 const YEAR_SUFFIX = /\s+Nama\s+Samvatsara[m]?/gi;

@@ -10,13 +10,13 @@ import { SAMVATSARA_NAMES } from '@/data/models/panchangCalendarFallbacks';
 import { PanchangaData } from '@/data/models/panchangaData';
 import { demoBirthProfileRequest } from '@/demo/fixtures/birthProfile';
 import { alternativeChartData, chartProfileJson, offlineChartData, primaryChartData } from '@/demo/fixtures/chartProfiles';
-import { panchangDay } from '@/demo/fixtures/panchangDay';
+import { computedPanchangDay } from '@/demo/panchang/panchangDay';
 import { ChartAdapter } from '@/domain/models/chartAdapter';
 import type { ChartDomain } from '@/domain/models/chartDomain';
 import { englishSignHouse } from '@/domain/models/vedicDivisionalCalculator';
 import { DIVISIONS } from '@/presentation/kundli/tables/divisionTable';
 import { BIRTH_TIME_CONFIDENCES } from '@/presentation/onboarding/birthProfileForm';
-import { formatEventTitle } from '@/presentation/panchanga/panchangaRules';
+import { formatEventTitle, horaRows } from '@/presentation/panchanga/panchangaRules';
 import { accountBadge, planDescription } from '@/presentation/profile/profileRules';
 import { VedicTranslations } from './vedicTranslations';
 
@@ -54,7 +54,7 @@ function chartValues(chart: ChartDomain): string[] {
 const dayValues = (day: PanchangApiResponse): string[] => [
   day.tithi, day.nakshatra, day.nakshatraLord, day.yoga, day.karana, day.varam, day.pakshaDisplay, day.masaDisplay,
   day.rutu, day.ayana, day.teluguYearName, day.moonSign, day.tithiTiming, day.nakshatraTiming, day.yogaTiming, day.karanaTiming,
-  ...day.structuredHoraList.map((hora) => `${hora.name} Hora`),
+  ...horaRows(day).map((row) => row.label),
   ...day.structuredChoghadiyaList.map((choghadiya) => choghadiya.name),
   ...day.dayTimelineEvents.map((event) => formatEventTitle(event.name)),
 ];
@@ -62,11 +62,14 @@ const dayValues = (day: PanchangApiResponse): string[] => [
 /** A year of device-made days from the start of 2026, answered in `language`. */
 const deviceDays = (language: string): PanchangApiResponse[] =>
   Array.from({ length: 400 }, (_, n) => {
-    return PanchangaData.forDate(new Date(2026, 0, 1 + n)).toApiResponse(language, 'Asia/Kolkata');
+    return PanchangaData.forDate(new Date(2026, 0, 1 + n)).toApiResponse(language, 'Asia/Kolkata', 'noConnection');
   });
 
-const backendDay = (language: string): PanchangApiResponse =>
-  PanchangApiResponse.fromJson(panchangDay(new Date(2026, 10, 8), 'Asia/Kolkata', language));
+/** Thirty days of the demo backend in Hyderabad from 1 November 2026, answered in `language`. */
+const backendDays = (language: string): PanchangApiResponse[] =>
+  Array.from({ length: 30 }, (_, n) =>
+    PanchangApiResponse.fromJson(computedPanchangDay({ year: 2026, month: 11, day: 1 + n }, 17.385, 78.4867, 'Asia/Kolkata', language)),
+  );
 
 describe.each(LANGUAGES)('in %s', (language) => {
   it('every chart value of the demo backend and of the device reads in the language', () => {
@@ -85,7 +88,7 @@ describe.each(LANGUAGES)('in %s', (language) => {
   });
 
   it('every Panchang value of the device and of the demo backend reads in the language, names inside its texts too', () => {
-    for (const days of [deviceDays('en'), deviceDays(language), [backendDay('en'), backendDay(language)]]) {
+    for (const days of [deviceDays('en'), deviceDays(language), backendDays('en'), backendDays(language)]) {
       expect(untranslated(days.flatMap(dayValues), language)).toEqual([]);
     }
   });

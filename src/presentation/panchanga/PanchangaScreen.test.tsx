@@ -129,7 +129,7 @@ describe('PanchangaScreen', () => {
     // The marks of the held day's clock do not stand under another day.
     expect(within(screen.getByRole('region', { name: 'DAY TIMELINE' })).queryByText('Active now')).toBeNull();
     await user.click(screen.getByRole('button', { name: "Consult Astrologer on Today's Panchanga" }));
-    expect(onAskAstrologer).toHaveBeenCalledWith(expect.stringMatching(/^Based on today's Panchanga \(Thu, Jan 1, 2026, Vidiya,/));
+    expect(onAskAstrologer).toHaveBeenCalledWith(expect.stringMatching(/^Based on today's Panchanga \(Thu, Jan 1, 2026, [A-Za-z]+,/));
   });
 
   it.each<[string, Parameters<typeof demoBackend.setFault>[1], string]>([

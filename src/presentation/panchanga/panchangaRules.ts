@@ -1,4 +1,5 @@
 import { format } from 'date-fns';
+import { VedicTranslations } from '@/core/localization/vedicTranslations';
 import type { PanchangApiResponse } from '@/data/models/panchangApiResponse';
 import type { PanchangField } from '@/data/models/panchangField';
 import type { PanchangInterval } from '@/data/models/panchangInterval';
@@ -122,13 +123,21 @@ export interface TimingRow {
   readonly translateValue: boolean;
 }
 
+const HORA_LORDS = ['Sun', 'Moon', 'Mars', 'Mercury', 'Jupiter', 'Venus', 'Saturn'] as const;
+
+/** A hora's lord in English, also when the answer named it in its own language ("సూర్యుడు"). */
+function horaLord(name: string, language: string): string {
+  return HORA_LORDS.find((lord) => VedicTranslations.tr(lord, language) === name) ?? name;
+}
+
 /** The Hora rows: structured periods first, else the raw fields; empty when the day has neither. */
 export function horaRows(data: PanchangApiResponse): TimingRow[] {
   const items = data.structuredHoraList;
   if (items.length > 0) {
     return items.map((item) => {
       const name = item.name.trim();
-      return { label: name.toLowerCase().endsWith('hora') ? name : `${name} Hora`, value: item.time, boldLabel: true, translateValue: false };
+      const label = name.toLowerCase().endsWith('hora') ? name : `${horaLord(name, data.language)} Hora`;
+      return { label, value: item.time, boldLabel: true, translateValue: false };
     });
   }
   return fieldRows(data.horaList, 'hora.');
