@@ -34,7 +34,7 @@ interface Escape {
  */
 function escapedTexts(page: Page): Promise<{ readonly escapes: Escape[]; readonly texts: number; readonly emptyBelow: number }> {
   return page.getByTestId('panchang-story-card').evaluate((card) => {
-    const scale = card.getBoundingClientRect().width / card.offsetWidth;
+    const scale = card.getBoundingClientRect().width / (card as HTMLElement).offsetWidth;
     const frame = card.getBoundingClientRect();
     const inner = { left: frame.left + 20 * scale, right: frame.right - 20 * scale, top: frame.top + 14 * scale, bottom: frame.bottom - 14 * scale };
     // A line's box is taller than its line height by the face's ascent and descent; a hidden line

@@ -16,7 +16,7 @@ export const STORY_BACKGROUND = '/assets/images/panchang_story_bg.jpg';
 
 // The card's own palette: it is an image for other apps, drawn the same in every theme.
 const CARD = {
-  face: '"Plus Jakarta Sans", "Noto Sans Devanagari", "Noto Sans Telugu Variable", sans-serif',
+  face: '"Plus Jakarta Sans", "Noto Sans Devanagari", "Noto Sans Telugu Variable", "Noto Color Emoji", sans-serif',
   ink: '#2B2118',
   darkRed: '#7A1F1F',
   gold: '#8C6D38',
