@@ -51,3 +51,22 @@ for (const language of ['en', 'hi', 'te'] as const) {
     await page.screenshot({ path: `test-results/panchang-header-next-day-${language}-360.png` });
   });
 }
+
+test('the date tool opens the calendar dialog of the birth form, and its day becomes the tab\'s', async ({ page }) => {
+  const tr = (text: string) => VedicTranslations.tr(text, 'te');
+  await openPanchang(page, { at: MORNING, language: 'te' });
+  await page.getByRole('button', { name: tr('Pick Date'), exact: true }).click();
+  const dialog = page.getByRole('dialog', { name: tr('Select date') });
+  await expect(dialog.getByRole('gridcell', { name: '15', exact: true })).toBeVisible();
+  // The whole calendar shows on the small phone: its last day column and the next-month arrow.
+  const frame = (await dialog.boundingBox())!;
+  for (const control of [dialog.getByRole('gridcell', { name: '31', exact: true }), dialog.getByRole('button', { name: /next month/i })]) {
+    const box = (await control.boundingBox())!;
+    expect(box.x + box.width).toBeLessThanOrEqual(frame.x + frame.width);
+  }
+  await page.screenshot({ path: 'test-results/panchang-date-dialog-te-360.png' });
+  await dialog.getByRole('gridcell', { name: '15', exact: true }).click();
+  await dialog.getByRole('button', { name: tr('OK') }).click();
+  await expect(dialog).toBeHidden();
+  await expect(page.getByText(/^THURSDAY, JANUARY 15, 2026/)).toBeVisible();
+});
