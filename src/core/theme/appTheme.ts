@@ -13,10 +13,11 @@ const HINT = '#6B5C4D';
 const BEIGE = '#E8DFD1';
 
 // Cinzel and Plus Jakarta Sans carry only Latin letters; Hindi and Telugu text falls through to
-// the bundled Noto faces, so it never depends on the fonts a device happens to have.
-const SCRIPT_FALLBACKS = '"Noto Sans Devanagari", "Noto Sans Telugu Variable"';
-const DISPLAY_FACE = `"Cinzel", ${SCRIPT_FALLBACKS}, serif`;
-const TEXT_FACE = `"Plus Jakarta Sans", ${SCRIPT_FALLBACKS}, sans-serif`;
+// the bundled Noto faces, and the screens' emoji to the bundled colour-emoji faces, so neither
+// depends on the fonts a device happens to have.
+const FALLBACK_FACES = '"Noto Sans Devanagari", "Noto Sans Telugu Variable", "Noto Color Emoji"';
+const DISPLAY_FACE = `"Cinzel", ${FALLBACK_FACES}, serif`;
+const TEXT_FACE = `"Plus Jakarta Sans", ${FALLBACK_FACES}, sans-serif`;
 
 type RoleStyle = Pick<
   CSSProperties,

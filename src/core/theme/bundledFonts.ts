@@ -7,3 +7,4 @@ import '@fontsource/plus-jakarta-sans/700.css';
 import '@fontsource/noto-sans-devanagari/devanagari-600.css';
 import '@fontsource/noto-sans-devanagari/devanagari-700.css';
 import '@fontsource-variable/noto-sans-telugu';
+import './emojiFont.css';

@@ -13,6 +13,8 @@ export interface BottomSheetProps {
   readonly maxHeightFraction?: number;
   /** The height the content asks for, of the viewport's; the cap above still applies. */
   readonly heightFraction?: number;
+  /** Of the two top corners, in px. */
+  readonly cornerRadius?: number;
   readonly 'aria-label'?: string;
   readonly children: ReactNode;
 }
@@ -42,7 +44,7 @@ function useMountedOnFirstOpening(open: boolean): { readonly mounted: boolean; r
  * small phone.
  * Swiping down, tapping outside and Back close it.
  */
-function BottomSheetRoot({ open, onClose, maxHeightFraction = SHEET_MAX_HEIGHT_FRACTION, heightFraction, children, ...rest }: BottomSheetProps) {
+function BottomSheetRoot({ open, onClose, maxHeightFraction = SHEET_MAX_HEIGHT_FRACTION, heightFraction, cornerRadius = 24, children, ...rest }: BottomSheetProps) {
   useBackHandler(open, onClose);
   const drawer = useMountedOnFirstOpening(open);
   if (!drawer.mounted) return null;
@@ -64,8 +66,8 @@ function BottomSheetRoot({ open, onClose, maxHeightFraction = SHEET_MAX_HEIGHT_F
           sx: {
             maxHeight: `${maxHeightFraction * 100}dvh`,
             height: heightFraction === undefined ? undefined : `${Math.min(heightFraction, maxHeightFraction) * 100}dvh`,
-            borderTopLeftRadius: 24,
-            borderTopRightRadius: 24,
+            borderTopLeftRadius: cornerRadius,
+            borderTopRightRadius: cornerRadius,
             pb: 'env(safe-area-inset-bottom)',
             display: 'flex',
             flexDirection: 'column',

@@ -16,7 +16,7 @@ interface FestivalDetailSheetProps {
 /** A festival's tithi, deity and significance, with the way to its day in the Panchang. */
 export function FestivalDetailSheet({ festival, language, onClose, onViewDay }: FestivalDetailSheetProps) {
   return (
-    <BottomSheet open={festival !== undefined} onClose={onClose} aria-label={festival?.getName(language) ?? ''}>
+    <BottomSheet open={festival !== undefined} onClose={onClose} aria-label={festival?.getName(language) ?? ''} cornerRadius={28}>
       {festival && (
         <>
           <BottomSheet.Header>

@@ -79,6 +79,7 @@ describe('FestivalsScreen', () => {
     fireEvent.click(cards().find((card) => card.textContent.includes('Holi'))!);
     const sheet = await screen.findByRole('dialog', { name: 'Holi' });
     expect(sheet).toHaveTextContent('Monday, March 22, 2027');
+    expect(sheet).toHaveStyle({ borderTopLeftRadius: '28px', borderTopRightRadius: '28px' });
     fireEvent.click(within(sheet).getByRole('button', { name: 'View Day in Vedic Panchang' }));
     expect(onDateSelected).toHaveBeenCalledWith(new Date(2027, 2, 22));
   });

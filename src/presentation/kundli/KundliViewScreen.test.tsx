@@ -131,7 +131,6 @@ describe('KundliViewScreen page', () => {
 
   it('switches to D9 and to the South drawing independently', () => {
     statusAnswers([]);
-    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(358);
     renderTab();
     expect(screen.getByText('D1 Lagna — Rashi · Physical Self')).toBeInTheDocument();
     expect(screen.getByRole('table', { name: 'Planetary Positions (9 Grahas Matrix)' })).toBeInTheDocument();
@@ -147,7 +146,6 @@ describe('KundliViewScreen page', () => {
 
   it('opens the sheet of a tapped transit house and hands its question to the astrologer', async () => {
     statusAnswers([]);
-    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(358);
     const user = userEvent.setup();
     const chart = demoChart();
     const { onAskAstrologer } = renderTab(chart);

@@ -64,8 +64,8 @@ export interface BirthProfileScreenProps {
 }
 
 // The pickers load when first opened: most visits of the form only read or type.
-const DatePickerDialog = lazy(async () => ({ default: (await import('./PickerDialogs')).DatePickerDialog }));
-const TimePickerDialog = lazy(async () => ({ default: (await import('./PickerDialogs')).TimePickerDialog }));
+const DatePickerDialog = lazy(async () => ({ default: (await import('@/presentation/common/PickerDialogs')).DatePickerDialog }));
+const TimePickerDialog = lazy(async () => ({ default: (await import('@/presentation/common/PickerDialogs')).TimePickerDialog }));
 
 type OpenPicker = 'birthDate' | 'birthTime' | 'marriageDate' | undefined;
 type FieldErrors = { readonly name?: string | undefined; readonly place?: string | undefined };

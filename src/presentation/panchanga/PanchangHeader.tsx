@@ -50,30 +50,37 @@ const DayControls = memo(function DayControls({ onPickDate, onOpenFestivals, onS
   const isToday = usePanchangSelection((state) => state.isToday);
   const canShare = usePanchangSelection((state) => state.data !== undefined);
   return (
-    <Box role="toolbar" aria-label={tr('Date')} sx={{ display: 'flex', alignItems: 'center', gap: 1, overflowX: 'auto', pb: 0.5 }}>
-      <IconButton aria-label={tr('Previous Day')} onClick={() => void actions.prevDay()} sx={toolButton}>
-        <ChevronLeftIcon />
-      </IconButton>
-      <Button
-        variant={isToday ? 'contained' : 'outlined'}
-        onClick={() => void actions.goToToday()}
-        sx={{ flexShrink: 0, minHeight: 44, py: 1, px: 2, whiteSpace: 'nowrap' }}
-      >
-        {isToday ? tr('Today') : tr('Back to Today')}
-      </Button>
-      <IconButton aria-label={tr('Next Day')} onClick={() => void actions.nextDay()} sx={toolButton}>
-        <ChevronRightIcon />
-      </IconButton>
-      <IconButton aria-label={tr('Pick Date')} onClick={onPickDate} sx={toolButton}>
-        <CalendarOutlinedIcon />
-      </IconButton>
-      <IconButton aria-label={tr('Festivals')} onClick={onOpenFestivals} sx={toolButton}>
-        <LampIcon />
-      </IconButton>
-      <Divider orientation="vertical" flexItem sx={{ mx: 0.5 }} />
-      <IconButton aria-label={tr('Share')} onClick={onShare} disabled={!canShare} sx={toolButton}>
-        <ShareIcon />
-      </IconButton>
+    // Two groups that go onto two lines where one line cannot hold them all, so every tool shows
+    // whole and nothing scrolls sideways. The day group's basis keeps the break the same for
+    // "Today" and the longer "Back to Today".
+    <Box role="toolbar" aria-label={tr('Date')} sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 1 }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, flex: '1 1 240px', minWidth: 0 }}>
+        <IconButton aria-label={tr('Previous Day')} onClick={() => void actions.prevDay()} sx={toolButton}>
+          <ChevronLeftIcon />
+        </IconButton>
+        <Button
+          variant={isToday ? 'contained' : 'outlined'}
+          onClick={() => void actions.goToToday()}
+          sx={{ flex: 1, minWidth: 0, minHeight: 44, py: 1, px: 2, lineHeight: 1.2 }}
+        >
+          {isToday ? tr('Today') : tr('Back to Today')}
+        </Button>
+        <IconButton aria-label={tr('Next Day')} onClick={() => void actions.nextDay()} sx={toolButton}>
+          <ChevronRightIcon />
+        </IconButton>
+      </Box>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+        <IconButton aria-label={tr('Pick Date')} onClick={onPickDate} sx={toolButton}>
+          <CalendarOutlinedIcon />
+        </IconButton>
+        <IconButton aria-label={tr('Festivals')} onClick={onOpenFestivals} sx={toolButton}>
+          <LampIcon />
+        </IconButton>
+        <Divider orientation="vertical" flexItem sx={{ mx: 0.5 }} />
+        <IconButton aria-label={tr('Share')} onClick={onShare} disabled={!canShare} sx={toolButton}>
+          <ShareIcon />
+        </IconButton>
+      </Box>
     </Box>
   );
 });

@@ -172,4 +172,23 @@ describe('PanchangaScreen', () => {
     expect(await screen.findByText(/LONDON, UK · 2026-01-01/)).toBeInTheDocument();
     await vi.waitFor(() => expect(screen.queryByRole('dialog')).toBeNull(), { timeout: 10_000 });
   });
+
+  it('picks the day in the birth form\'s calendar dialog, from 1900 to 2100; Cancel keeps the day', async () => {
+    const { user } = await renderTab();
+    await user.click(screen.getByRole('button', { name: 'Pick Date' }));
+    let dialog = await screen.findByRole('dialog', { name: 'Select date' });
+    await user.click(within(dialog).getByRole('button', { name: /switch to year view/i }));
+    const years = within(dialog).getAllByRole('radio').map((year) => year.textContent);
+    expect([years[0], years.at(-1)]).toEqual(['1900', '2100']);
+    await user.click(within(dialog).getByRole('button', { name: 'Cancel' }));
+    await vi.waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(screen.getByText('THURSDAY, JANUARY 1, 2026 (THURSDAY)')).toBeInTheDocument();
+
+    await user.click(screen.getByRole('button', { name: 'Pick Date' }));
+    dialog = await screen.findByRole('dialog', { name: 'Select date' });
+    await user.click(within(dialog).getByRole('gridcell', { name: '15' }));
+    await user.click(within(dialog).getByRole('button', { name: 'OK' }));
+    expect(await screen.findByText(/^THURSDAY, JANUARY 15, 2026/)).toBeInTheDocument();
+    await vi.waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+  });
 });

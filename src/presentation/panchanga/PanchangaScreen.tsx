@@ -18,7 +18,6 @@ import CityPickerSheet from './CityPickerSheet';
 import { DayTimeline } from './DayTimeline';
 import { DetailedTimings } from './DetailedTimings';
 import { FutureFestivals, TodaysFestivals } from './FestivalCards';
-import PanchangDateDialog from './PanchangDateDialog';
 import { PanchangHeader } from './PanchangHeader';
 import { CloudOffIcon, InfoIcon, RefreshIcon, WarningIcon } from './panchangaIcons';
 import { angaCards, consultQuestion, heldDayLine, timelineMarks } from './panchangaRules';
@@ -27,6 +26,10 @@ import { usePanchangActions, usePanchangSelection, usePanchangState } from './us
 
 const FestivalsScreen = lazy(() => import('@/presentation/festivals/FestivalsScreen'));
 const PanchangShareSheet = lazy(() => import('./share/PanchangShareSheet'));
+const DatePickerDialog = lazy(async () => ({ default: (await import('@/presentation/common/PickerDialogs')).DatePickerDialog }));
+
+const FIRST_DAY = new Date(1900, 0, 1);
+const LAST_DAY = new Date(2100, 0, 1);
 
 const CLOCK_REFRESH_MS = 30_000;
 export const OFFLINE_NOTICE = 'Approximate Panchang (offline). Pull to refresh when connected.';
@@ -204,6 +207,27 @@ function DayShareSheet({ open, onClose }: { readonly open: boolean; readonly onC
   );
 }
 
+/** The date tool's calendar, the birth form's dialog: a day from 1900 to 2100 becomes the tab's day. */
+function DayPickerDialog({ onClose }: { readonly onClose: () => void }) {
+  const tr = useTr();
+  const actions = usePanchangActions();
+  return (
+    <Suspense fallback={null}>
+      <DatePickerDialog
+        title={tr('Select date')}
+        initial={actions.state.selectedDate}
+        minDate={FIRST_DAY}
+        maxDate={LAST_DAY}
+        onPicked={(day) => {
+          onClose();
+          void actions.changeDate(day);
+        }}
+        onCancel={onClose}
+      />
+    </Suspense>
+  );
+}
+
 /**
  * The Panchang tab: one day at one place, with its timings, festivals and the day timeline. The
  * frame watches no state of its own; its parts watch what they show, so a day change redraws
@@ -245,9 +269,7 @@ export default function PanchangaScreen({ chart, onAskAstrologer }: PanchangaScr
         }}
       />
       {shareUsed && <DayShareSheet open={shareOpen} onClose={() => setShareOpen(false)} />}
-      {datePickerOpen && (
-        <PanchangDateDialog initial={actions.state.selectedDate} onPicked={(day) => void actions.changeDate(day)} onClose={() => setDatePickerOpen(false)} />
-      )}
+      {datePickerOpen && <DayPickerDialog onClose={() => setDatePickerOpen(false)} />}
     </PullToRefresh>
   );
 }

@@ -15,7 +15,8 @@ const STATIC_IMPORT = /^\s*(?:import|export)(?!\s+type\b)(?:[\s\w$*{},]*?\bfrom)
 function resolveModule(specifier: string, from: string): string | undefined {
   if (!specifier.startsWith('.') && !specifier.startsWith('@/')) return undefined;
   const base = specifier.startsWith('@/') ? join(SRC, specifier.slice(2)) : resolve(dirname(from), specifier);
-  return ['.ts', '.tsx', '/index.ts', '/index.tsx', ''].map((ending) => base + ending).find((file) => statSync(file, { throwIfNoEntry: false })?.isFile());
+  // The written path first: a stylesheet's path with "/index.ts" after it is no path at all.
+  return ['', '.ts', '.tsx', '/index.ts', '/index.tsx'].map((ending) => base + ending).find((file) => statSync(file, { throwIfNoEntry: false })?.isFile());
 }
 
 function firstScreenModules(): Set<string> {

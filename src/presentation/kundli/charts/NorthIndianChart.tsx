@@ -4,8 +4,9 @@ import { VedicTranslations } from '@/core/localization/vedicTranslations';
 import type { HouseData } from '@/domain/models/houseData';
 import { chartColors } from './chartColors';
 import { ChartFrame } from './ChartFrame';
-import { glyphLine, houseAtPosition, isKendra } from './chartHouses';
-import { DESIGN_SIZE, findTappedHouse, houseAnchor, HOUSE_POSITIONS, polygonPoints, toDesignPoint } from './northIndianGeometry';
+import { houseAtPosition, isKendra, planetGlyphs } from './chartHouses';
+import { DESIGN_SIZE, findTappedHouse, HOUSE_POSITIONS, polygonPoints, toDesignPoint } from './northIndianGeometry';
+import { GLYPH_SIZE, houseTextLayout, LABEL_SIZE } from './northIndianLayout';
 
 export interface NorthIndianChartProps {
   /** Placed by house number; a position without an entry shows as a blank house. */
@@ -16,48 +17,36 @@ export interface NorthIndianChartProps {
 }
 
 const INSET = 8;
-const LABEL_SIZE = 9.5;
-const GLYPH_SIZE = 11;
 
 /** The diamond chart: houses in fixed places, house 1 at the top centre, counting anticlockwise. */
 export const NorthIndianChart = memo(function NorthIndianChart({ houses, onHouseTap, language }: NorthIndianChartProps) {
   const title = VedicTranslations.tr('North Diamond', language);
+  // One hit test for every pointer tap, in design units, so edges go to the lower house.
+  const onClick = (event: MouseEvent<SVGSVGElement>) => {
+    const box = event.currentTarget.getBoundingClientRect();
+    const house = findTappedHouse(toDesignPoint(event.clientX - box.left, event.clientY - box.top, box.width));
+    if (house !== undefined) onHouseTap(houseAtPosition(houses, house));
+  };
   return (
     <ChartFrame inset={INSET} label={title}>
-      {(side) => {
-        // One hit test for every pointer tap, in design units, so edges go to the lower house.
-        const onClick = (event: MouseEvent<SVGSVGElement>) => {
-          const box = event.currentTarget.getBoundingClientRect();
-          const house = findTappedHouse(toDesignPoint(event.clientX - box.left, event.clientY - box.top, side));
-          if (house !== undefined) onHouseTap(houseAtPosition(houses, house));
-        };
-        return (
-          <Box
-            component="svg"
-            width={side}
-            height={side}
-            viewBox={`0 0 ${DESIGN_SIZE} ${DESIGN_SIZE}`}
-            onClick={onClick}
-            sx={{
-              display: 'block',
-              cursor: 'pointer',
-              touchAction: 'manipulation',
-              '& g:focus-visible': { outline: 'none' },
-              '& g:focus-visible polygon': { stroke: (theme) => theme.palette.primary.main, strokeWidth: 3 },
-            }}
-          >
-            {HOUSE_POSITIONS.map((position) => (
-              <NorthHouse
-                key={position}
-                position={position}
-                house={houseAtPosition(houses, position)}
-                language={language}
-                onActivate={onHouseTap}
-              />
-            ))}
-          </Box>
-        );
-      }}
+      <Box
+        component="svg"
+        viewBox={`0 0 ${DESIGN_SIZE} ${DESIGN_SIZE}`}
+        onClick={onClick}
+        sx={{
+          display: 'block',
+          width: '100%',
+          height: '100%',
+          cursor: 'pointer',
+          touchAction: 'manipulation',
+          '& g:focus-visible': { outline: 'none' },
+          '& g:focus-visible polygon': { stroke: (theme) => theme.palette.primary.main, strokeWidth: 3 },
+        }}
+      >
+        {HOUSE_POSITIONS.map((position) => (
+          <NorthHouse key={position} position={position} house={houseAtPosition(houses, position)} language={language} onActivate={onHouseTap} />
+        ))}
+      </Box>
     </ChartFrame>
   );
 });
@@ -70,8 +59,7 @@ interface NorthHouseProps {
 }
 
 function NorthHouse({ position, house, language, onActivate }: NorthHouseProps) {
-  const { x, y } = houseAnchor(position);
-  const glyphs = glyphLine(house.planets, language);
+  const { label, lines, scale } = houseTextLayout(position, planetGlyphs(house.planets, language));
   // Pointer taps reach the chart's hit test; the keyboard activates the focused house itself.
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.key !== 'Enter' && event.key !== ' ') return;
@@ -86,14 +74,23 @@ function NorthHouse({ position, house, language, onActivate }: NorthHouseProps) 
         stroke={chartColors.line}
         strokeWidth={1.2}
       />
-      <text x={x} y={y - 24} fontSize={LABEL_SIZE} fontWeight={700} fill={chartColors.label} textAnchor="middle" dominantBaseline="hanging">
-        {`H${position}`}
+      <text x={label.x} y={label.y} fontSize={LABEL_SIZE * scale} fontWeight={700} fill={chartColors.label} textAnchor="middle" dominantBaseline="central">
+        {label.text}
       </text>
-      {glyphs !== '' && (
-        <text x={x} y={y} fontSize={GLYPH_SIZE} fontWeight={700} fill={chartColors.glyph} textAnchor="middle" dominantBaseline="hanging">
-          {glyphs}
+      {lines.map((line) => (
+        <text
+          key={line.y}
+          x={line.x}
+          y={line.y}
+          fontSize={GLYPH_SIZE * scale}
+          fontWeight={700}
+          fill={chartColors.glyph}
+          textAnchor="middle"
+          dominantBaseline="central"
+        >
+          {line.text}
         </text>
-      )}
+      ))}
     </g>
   );
 }

@@ -5,7 +5,7 @@ import type { HouseData } from '@/domain/models/houseData';
 import { APP_ICON_SRC } from '@/presentation/common/appIcon';
 import { chartColors } from './chartColors';
 import { ChartFrame } from './ChartFrame';
-import { glyphLine, houseInSign, isKendra } from './chartHouses';
+import { houseInSign, isKendra, planetGlyphs } from './chartHouses';
 import { SIGN_CELLS, signShortName, type SignCell } from './southIndianGrid';
 
 export interface SouthIndianChartProps {
@@ -26,46 +26,35 @@ export const SouthIndianChart = memo(function SouthIndianChart(props: SouthIndia
   const tr = (text: string) => VedicTranslations.tr(text, language);
   return (
     <ChartFrame inset={0} label={tr('South Matrix')}>
-      {(side) => {
-        const cell = side / 4;
-        return (
-          <Box sx={{ position: 'relative', width: side, height: side }}>
-            {SIGN_CELLS.map((signCell) => (
-              <SouthCell
-                key={signCell.sign}
-                signCell={signCell}
-                cellSide={cell}
-                house={houseInSign(houses, signCell.sign)}
-                language={language}
-                onHouseTap={onHouseTap}
-              />
-            ))}
-            <CentreBlock {...props} cellSide={cell} />
-          </Box>
-        );
-      }}
+      <Box sx={{ position: 'relative', width: '100%', height: '100%' }}>
+        {SIGN_CELLS.map((signCell) => (
+          <SouthCell key={signCell.sign} signCell={signCell} house={houseInSign(houses, signCell.sign)} language={language} onHouseTap={onHouseTap} />
+        ))}
+        <CentreBlock {...props} />
+      </Box>
     </ChartFrame>
   );
 });
 
 interface SouthCellProps {
   readonly signCell: SignCell;
-  readonly cellSide: number;
   readonly house: HouseData | undefined;
   readonly language: string;
   readonly onHouseTap: (house: HouseData) => void;
 }
 
 const cellLine = { border: `0.8px solid ${chartColors.line}` } as const;
+/** A quarter of the chart's side, so a cell's place is a share of the square. */
+const CELL = 25;
 
-function SouthCell({ signCell, cellSide, house, language, onHouseTap }: SouthCellProps) {
-  const glyphs = house === undefined ? '' : glyphLine(house.planets, language);
+function SouthCell({ signCell, house, language, onHouseTap }: SouthCellProps) {
+  const glyphs = house === undefined ? [] : planetGlyphs(house.planets, language);
   const placed = {
     position: 'absolute',
-    left: signCell.column * cellSide,
-    top: signCell.row * cellSide,
-    width: cellSide,
-    height: cellSide,
+    left: `${signCell.column * CELL}%`,
+    top: `${signCell.row * CELL}%`,
+    width: `${CELL}%`,
+    height: `${CELL}%`,
     boxSizing: 'border-box',
     p: '4px',
     display: 'flex',
@@ -83,15 +72,16 @@ function SouthCell({ signCell, cellSide, house, language, onHouseTap }: SouthCel
           {signShortName(signCell.sign)}
         </Box>
         {house !== undefined && (
-          <Box component="span" sx={{ fontWeight: 600, fontSize: 8, color: chartColors.houseNumber }}>
+          <Box component="span" sx={{ fontWeight: 600, fontSize: 9, color: chartColors.houseNumber }}>
             {`H${house.house}`}
           </Box>
         )}
       </Box>
       <Box component="span" sx={{ flex: 1 }} />
-      {glyphs !== '' && (
-        <Box component="span" sx={{ width: '100%', textAlign: 'center', fontWeight: 700, fontSize: 10, color: chartColors.glyph }}>
-          {glyphs}
+      {glyphs.length > 0 && (
+        // A crowded sign wraps its glyphs onto more lines; none is left out.
+        <Box component="span" sx={{ width: '100%', textAlign: 'center', fontWeight: 700, fontSize: 11, lineHeight: 1.2, color: chartColors.glyph }}>
+          {glyphs.join(' ')}
         </Box>
       )}
       <Box component="span" sx={{ flex: 1 }} />
@@ -117,16 +107,16 @@ function SouthCell({ signCell, cellSide, house, language, onHouseTap }: SouthCel
   );
 }
 
-function CentreBlock({ title, lagnaSign, moonSign, language, cellSide }: SouthIndianChartProps & { readonly cellSide: number }) {
+function CentreBlock({ title, lagnaSign, moonSign, language }: SouthIndianChartProps) {
   const tr = (text: string) => VedicTranslations.tr(text, language);
   return (
     <Box
       sx={{
         position: 'absolute',
-        left: cellSide,
-        top: cellSide,
-        width: 2 * cellSide,
-        height: 2 * cellSide,
+        left: `${CELL}%`,
+        top: `${CELL}%`,
+        width: `${2 * CELL}%`,
+        height: `${2 * CELL}%`,
         boxSizing: 'border-box',
         p: '12px',
         ...cellLine,

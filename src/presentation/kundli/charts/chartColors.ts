@@ -1,10 +1,10 @@
-/** The fixed colours of both chart drawings. */
+/** The fixed colours of both chart drawings; every ink is 4.5 : 1 or more on every fill. */
 export const chartColors = {
   kendraFill: '#FAF5EC',
   houseFill: '#FCFAF7',
   centreFill: '#FAF7F2',
   line: '#DECFA9',
-  label: 'rgba(156, 124, 56, 0.8)',
-  houseNumber: 'rgba(107, 82, 40, 0.7)',
-  glyph: '#8C6D38',
+  label: '#7D6232',
+  houseNumber: '#6B5228',
+  glyph: '#7A5B2A',
 } as const;

@@ -1,15 +1,15 @@
-import { blankHouse, glyphLine, houseAtPosition, houseInSign } from './chartHouses';
+import { blankHouse, houseAtPosition, houseInSign, planetGlyphs } from './chartHouses';
 import { testHouse } from './chartTestHouses';
 
 const sunToSaturn = testHouse(1, 1, ['sun', 'moon', 'mars', 'mercury', 'saturn']).planets;
 
 describe('chart houses', () => {
   it.each([
-    { language: 'en', line: 'Su Mo Ma' },
-    { language: 'hi', line: 'सू चं मं' },
-    { language: 'te', line: 'సూ చం కు' },
-  ])('draws the first three glyphs in $language', ({ language, line }) => {
-    expect(glyphLine(sunToSaturn, language)).toBe(line);
+    { language: 'en', glyphs: ['Su', 'Mo', 'Ma', 'Me', 'Sa'] },
+    { language: 'hi', glyphs: ['सू', 'चं', 'मं', 'बु', 'श'] },
+    { language: 'te', glyphs: ['సూ', 'చం', 'కు', 'బు', 'శ'] },
+  ])('gives the glyphs of every planet in $language, in list order', ({ language, glyphs }) => {
+    expect(planetGlyphs(sunToSaturn, language)).toEqual(glyphs);
   });
 
   it('finds the first entry of a position or sign, and a blank house for a position without one', () => {

@@ -22,12 +22,7 @@ export function houseInSign(houses: readonly HouseData[], signNumber: number): H
   return houses.find((house) => house.signNumber === signNumber);
 }
 
-const GLYPHS_PER_HOUSE = 3;
-
-/** The glyphs of a house's first three planets, in list order, joined by single spaces. */
-export function glyphLine(planets: readonly PlanetData[], language: string): string {
-  return planets
-    .slice(0, GLYPHS_PER_HOUSE)
-    .map((planet) => VedicTranslations.getPlanetGlyph(planet.id, planet.name, language))
-    .join(' ');
+/** The glyphs of all of a house's planets, in list order. */
+export function planetGlyphs(planets: readonly PlanetData[], language: string): string[] {
+  return planets.map((planet) => VedicTranslations.getPlanetGlyph(planet.id, planet.name, language));
 }

@@ -69,6 +69,14 @@ describe('HouseDetailBottomSheet', () => {
     expect(onClose).toHaveBeenCalledOnce();
   });
 
+  it('shows a divisional house with what the division holds and no placeholder dashes', async () => {
+    const house = demoChart().getHousesForDivision('D9').find((entry) => entry.planets.length > 0)!;
+    const { sheet } = await renderSheet(house);
+    const rows = within(sheet).getAllByRole('listitem');
+    expect(rows).toHaveLength(house.planets.length);
+    for (const row of rows) expect(row).not.toHaveTextContent(/(^|\s|\()-(\)|\s|$)/);
+  });
+
   it('shows a transit house with its motion as no chip, and asks about it with its English sign and lord', async () => {
     const chart = demoChart();
     const house = buildTransitHouses(chart).find((entry) => entry.planets.length > 0)!;

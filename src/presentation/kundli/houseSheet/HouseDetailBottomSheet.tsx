@@ -10,7 +10,7 @@ import { BottomSheet } from '@/presentation/common/BottomSheet';
 import { SparklesIcon } from '@/presentation/common/icons';
 import { useTr } from '@/presentation/providers/localization';
 import { CloseIcon } from '../kundliIcons';
-import { dignityChip, houseQuestion } from './houseSheetRules';
+import { dignityChip, houseQuestion, planetDetailLine } from './houseSheetRules';
 
 export interface HouseDetailBottomSheetProps {
   /** The house shown; kept while the sheet slides away. */
@@ -77,6 +77,7 @@ export function HouseDetailBottomSheet({ house, open, onClose, onConsultHouse }:
 
 function PlanetRow({ planet, tr }: { readonly planet: PlanetData; readonly tr: (text: string) => string }) {
   const chip = dignityChip(planet.dignity);
+  const details = planetDetailLine(planet, tr);
   return (
     <Box
       component="li"
@@ -107,7 +108,7 @@ function PlanetRow({ planet, tr }: { readonly planet: PlanetData; readonly tr: (
             </Box>
           )}
         </Box>
-        <Typography variant="bodySmall">{`${tr(planet.nakshatra)} (${tr(`Pada ${planet.pada}`)}) • ${planet.degreeText}`}</Typography>
+        {details !== undefined && <Typography variant="bodySmall">{details}</Typography>}
       </Box>
       {chip !== undefined && <Chip size="small" label={tr(chip)} variant="outlined" color="secondary" />}
     </Box>

@@ -1,5 +1,6 @@
 import { HouseData } from '@/domain/models/houseData';
-import { dignityChip, houseQuestion } from './houseSheetRules';
+import { PlanetData } from '@/domain/models/planetData';
+import { dignityChip, houseQuestion, planetDetailLine } from './houseSheetRules';
 
 const house = (number: number, signName: string, lord: string) =>
   new HouseData({ house: number, signNumber: 1, signName, lord, rashiName: '', planets: [] });
@@ -26,5 +27,21 @@ describe('house sheet rules', () => {
     { dignity: '', chip: undefined },
   ])('gives "$dignity" the chip $chip', ({ dignity, chip }) => {
     expect(dignityChip(dignity)).toBe(chip);
+  });
+
+  const placed = (nakshatra: string, pada: string, degreeText: string) =>
+    new PlanetData({ id: 'sun', name: 'Sun', sanskritName: 'Sun', abbreviation: 'Su', signNumber: 1, signName: 'Aries', degreeText, house: 1, nakshatra, nakshatraLord: '-', pada, isRetrograde: false, dignity: '-' });
+  const marked = (text: string) => `<${text}>`;
+
+  it.each([
+    { nakshatra: 'Ashwini', pada: '2', degree: '12.34°', line: '<Ashwini> (<Pada 2>) • 12.34°' },
+    { nakshatra: 'Ashwini', pada: '-', degree: '12.34°', line: '<Ashwini> • 12.34°' },
+    { nakshatra: 'Ashwini', pada: '3', degree: '-', line: '<Ashwini> (<Pada 3>)' },
+    { nakshatra: '-', pada: '-', degree: '12.34°', line: '12.34°' },
+    { nakshatra: ' ', pada: '', degree: '-', line: undefined },
+    // A division's occupant knows only its sign, which the sheet's title already shows.
+    { nakshatra: '-', pada: '-', degree: '-', line: undefined },
+  ])('describes a planet with nakshatra "$nakshatra", pada "$pada" and degree "$degree" as $line', ({ nakshatra, pada, degree, line }) => {
+    expect(planetDetailLine(placed(nakshatra, pada, degree), marked)).toBe(line);
   });
 });

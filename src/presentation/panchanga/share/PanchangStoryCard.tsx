@@ -5,6 +5,7 @@ import { appSettings } from '@/core/config/appSettings';
 import type { PanchangApiResponse } from '@/data/models/panchangApiResponse';
 import { BrandHeaderLogo } from '@/presentation/common/BrandHeaderLogo';
 import { clampLines } from '@/presentation/common/clampLines';
+import { FitLine } from '@/presentation/common/FitLine';
 import { useTr } from '@/presentation/providers/localization';
 import type { PanchangaState } from '@/presentation/providers/panchangaState';
 import { placeLines, singleLine } from './panchangShareText';
@@ -15,7 +16,7 @@ export const STORY_BACKGROUND = '/assets/images/panchang_story_bg.jpg';
 
 // The card's own palette: it is an image for other apps, drawn the same in every theme.
 const CARD = {
-  face: '"Plus Jakarta Sans", "Noto Sans Devanagari", "Noto Sans Telugu Variable", sans-serif',
+  face: '"Plus Jakarta Sans", "Noto Sans Devanagari", "Noto Sans Telugu Variable", "Noto Color Emoji", sans-serif',
   ink: '#2B2118',
   darkRed: '#7A1F1F',
   gold: '#8C6D38',
@@ -31,7 +32,7 @@ const CARD = {
 } as const;
 
 const text = (size: number, weight: number, color: string = CARD.ink) => ({ fontFamily: CARD.face, fontSize: size, fontWeight: weight, color, lineHeight: 1.25 });
-const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
+const wrapped = { overflowWrap: 'anywhere' } as const;
 const panel = { bgcolor: CARD.panel, border: `1px solid ${CARD.border}`, borderRadius: '12px' } as const;
 const shown = (value: string) => {
   const line = singleLine(value).trim();
@@ -43,12 +44,12 @@ function HeaderCard({ icon, label, lines }: { readonly icon: string; readonly la
     <Box sx={{ ...panel, flex: 1, minWidth: 0, p: '8px 10px' }}>
       <Box sx={{ display: 'flex', gap: '4px', alignItems: 'center' }}>
         <span aria-hidden>{icon}</span>
-        <Box component="span" sx={{ ...text(9.5, 600, CARD.gold), ...oneLine }}>
-          {label}
+        <Box component="span" sx={{ ...text(9.5, 600, CARD.gold), flex: 1, minWidth: 0 }}>
+          <FitLine>{label}</FitLine>
         </Box>
       </Box>
-      <Box sx={{ ...text(13, 800), ...oneLine, mt: '2px' }}>{lines[0]}</Box>
-      <Box sx={{ ...text(12, 800), ...oneLine }}>{lines[1]}</Box>
+      <Box sx={{ ...text(13, 800), ...wrapped, mt: '2px' }}>{lines[0]}</Box>
+      <Box sx={{ ...text(12, 800), ...wrapped }}>{lines[1]}</Box>
     </Box>
   );
 }
@@ -66,14 +67,14 @@ interface AngaRowProps {
 function AngaRow({ icon, number, label, value, timing, isAyana = false, isLast = false }: AngaRowProps) {
   const hasTiming = timing !== undefined && timing.trim() !== '';
   return (
-    <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '6px', mb: isLast ? 0 : '5px' }}>
+    <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '6px', mb: isLast ? 0 : '8px' }}>
       <Box component="span" aria-hidden sx={{ width: 16, fontSize: 12 }}>
         {icon}
       </Box>
       <Box sx={{ ...text(11, 700, CARD.gold), width: 82, flexShrink: 0 }}>{`${number}. ${label}`}</Box>
-      <Box sx={{ ...text(12, 800, isAyana ? CARD.ink : CARD.darkRed), flex: 1, minWidth: 0, ...clampLines(2) }}>
+      <Box sx={{ ...text(13, 800, isAyana ? CARD.ink : CARD.darkRed), flex: 1, minWidth: 0, ...clampLines(2) }}>
         {shown(value)}
-        {hasTiming && <Box component="span" sx={text(9.5, 500, CARD.ink)}>{` (${singleLine(timing)})`}</Box>}
+        {hasTiming && <Box component="span" sx={text(10, 500, CARD.ink)}>{` (${singleLine(timing)})`}</Box>}
       </Box>
     </Box>
   );
@@ -81,12 +82,16 @@ function AngaRow({ icon, number, label, value, timing, isAyana = false, isLast =
 
 function TimingRow({ chip, icon, label, valueColor, value }: { readonly chip: string; readonly icon: string; readonly label: string; readonly valueColor: string; readonly value: string }) {
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px', mb: '4px' }}>
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px', mb: '7px' }}>
       <Box component="span" aria-hidden sx={{ width: 13, fontSize: 10 }}>
         {icon}
       </Box>
-      <Box sx={{ ...text(10, 600), ...oneLine, flex: 4, minWidth: 0 }}>{label}</Box>
-      <Box sx={{ ...text(9.5, 800, valueColor), ...oneLine, flex: 5, minWidth: 0, bgcolor: chip, borderRadius: '8px', px: '5px', py: '2px', textAlign: 'center' }}>{shown(value)}</Box>
+      <Box sx={{ ...text(10.5, 600), flex: 4, minWidth: 0 }}>
+        <FitLine>{label}</FitLine>
+      </Box>
+      <Box sx={{ ...text(10.5, 800, valueColor), flex: 5, minWidth: 0, bgcolor: chip, borderRadius: '8px', px: '5px', py: '3px', textAlign: 'center' }}>
+        <FitLine>{shown(value)}</FitLine>
+      </Box>
     </Box>
   );
 }
@@ -94,7 +99,7 @@ function TimingRow({ chip, icon, label, valueColor, value }: { readonly chip: st
 /** A coloured tag over three timing rows in its colours. */
 function TimingColumn({ tag, chip, ink, rows }: { readonly tag: string; readonly chip: string; readonly ink: string; readonly rows: readonly (readonly [icon: string, label: string, value: string])[] }) {
   return (
-    <Box>
+    <Box sx={{ minWidth: 0 }}>
       <Box sx={{ ...text(9.5, 800, ink), bgcolor: chip, borderRadius: '6px', px: '6px', py: '2px', mb: '5px', display: 'inline-block' }}>{tag}</Box>
       {rows.map(([icon, label, value]) => (
         <TimingRow key={label} chip={chip} icon={icon} label={label} valueColor={ink} value={value} />
@@ -134,6 +139,8 @@ export const PanchangStoryCard = forwardRef<HTMLDivElement, PanchangStoryCardPro
         boxSizing: 'border-box',
         display: 'flex',
         flexDirection: 'column',
+        // What the boxes leave of the card's height goes between them, down to the footer.
+        justifyContent: 'space-between',
         gap: '8px',
         fontFamily: CARD.face,
       }}
@@ -150,7 +157,9 @@ export const PanchangStoryCard = forwardRef<HTMLDivElement, PanchangStoryCardPro
         <Box aria-hidden sx={{ width: 14, height: 14, borderRadius: '50%', bgcolor: CARD.red, display: 'grid', placeItems: 'center', ...text(9, 800, '#FFFFFF'), flexShrink: 0 }}>
           !
         </Box>
-        <Box sx={{ ...text(9.5, 600), ...oneLine }}>Note: Vedic Tithi &amp; Muhurat timings are strictly location-specific.</Box>
+        <Box sx={{ ...text(9.5, 600), flex: 1, minWidth: 0 }}>
+          <FitLine>Note: Vedic Tithi &amp; Muhurat timings are strictly location-specific.</FitLine>
+        </Box>
       </Box>
       <Box sx={{ ...panel, p: '10px 12px' }}>
         <AngaRow icon="🪔" number={1} label="Thithi" value={tr(data.tithi)} timing={tr(data.tithiTiming)} />
@@ -165,7 +174,7 @@ export const PanchangStoryCard = forwardRef<HTMLDivElement, PanchangStoryCardPro
       </Box>
       <Box sx={{ ...panel, p: '8px 12px' }}>
         <BoxHeading>☀ SUN &amp; MOON TIMINGS 🌙</BoxHeading>
-        <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', columnGap: '10px' }}>
+        <Box sx={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr) minmax(0, 1fr)', columnGap: '10px' }}>
           <TimingRow chip={CARD.warm} icon="🌅" label="Sunrise" valueColor={CARD.ink} value={data.sunrise} />
           <TimingRow chip={CARD.warm} icon="🌇" label="Sunset" valueColor={CARD.ink} value={data.sunset} />
           <TimingRow chip={CARD.paleBlue} icon="🌙" label="Moonrise" valueColor={CARD.ink} value={data.moonrise} />
@@ -174,7 +183,7 @@ export const PanchangStoryCard = forwardRef<HTMLDivElement, PanchangStoryCardPro
       </Box>
       <Box sx={{ ...panel, p: '8px 12px' }}>
         <BoxHeading>✨ AUSPICIOUS &amp; INAUSPICIOUS TIMINGS ✨</BoxHeading>
-        <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', columnGap: '10px' }}>
+        <Box sx={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr) minmax(0, 1fr)', columnGap: '10px' }}>
           <TimingColumn
             tag="SHUBHA MUHURATS"
             chip={CARD.paleGreen}
@@ -203,8 +212,12 @@ export const PanchangStoryCard = forwardRef<HTMLDivElement, PanchangStoryCardPro
             📷
           </Box>
           <Box sx={{ minWidth: 0 }}>
-            <Box sx={{ ...text(9.5, 600), ...oneLine }}>Follow us on Instagram</Box>
-            <Box sx={{ ...text(11, 800, CARD.gold), ...oneLine }}>{appSettings.socialHandle}</Box>
+            <Box sx={text(9.5, 600)}>
+              <FitLine>Follow us on Instagram</FitLine>
+            </Box>
+            <Box sx={text(11, 800, CARD.gold)}>
+              <FitLine>{appSettings.socialHandle}</FitLine>
+            </Box>
           </Box>
         </Box>
         <Box sx={{ width: '1px', alignSelf: 'stretch', bgcolor: CARD.border, mx: '10px' }} />
@@ -213,8 +226,12 @@ export const PanchangStoryCard = forwardRef<HTMLDivElement, PanchangStoryCardPro
             🌐
           </Box>
           <Box sx={{ minWidth: 0 }}>
-            <Box sx={{ ...text(9.5, 600), ...oneLine }}>Visit our Website</Box>
-            <Box sx={{ ...text(11, 800, CARD.gold), ...oneLine }}>{website}</Box>
+            <Box sx={text(9.5, 600)}>
+              <FitLine>Visit our Website</FitLine>
+            </Box>
+            <Box sx={text(11, 800, CARD.gold)}>
+              <FitLine>{website}</FitLine>
+            </Box>
           </Box>
         </Box>
       </Box>

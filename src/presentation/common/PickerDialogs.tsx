@@ -8,9 +8,8 @@ import { DateCalendar } from '@mui/x-date-pickers/DateCalendar';
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { MultiSectionDigitalClock } from '@mui/x-date-pickers/MultiSectionDigitalClock';
 import { type ReactNode, useId, useState } from 'react';
-import { useBackHandler } from '@/presentation/common/PageStackProvider';
 import { useTr } from '@/presentation/providers/localization';
-import type { TimeOfDay } from './birthProfileForm';
+import { useBackHandler } from './PageStackProvider';
 
 interface FrameProps<T> {
   readonly title: string;
@@ -65,21 +64,28 @@ export function DatePickerDialog({ minDate, maxDate, ...frame }: DatePickerDialo
           maxDate={maxDate}
           views={['year', 'month', 'day']}
           openTo="day"
+          // Narrower than its own 320 px where a small phone's dialog has less room.
+          sx={{ width: 'auto', maxWidth: 320 }}
         />
       )}
     </PickerFrame>
   );
 }
 
+interface ClockTime {
+  readonly hour: number;
+  readonly minute: number;
+}
+
 export interface TimePickerDialogProps {
   readonly title: string;
-  readonly initial: TimeOfDay;
+  readonly initial: ClockTime;
   readonly ampm: boolean;
-  readonly onPicked: (time: TimeOfDay) => void;
+  readonly onPicked: (time: ClockTime) => void;
   readonly onCancel: () => void;
 }
 
-const asDate = ({ hour, minute }: TimeOfDay) => new Date(2000, 0, 1, hour, minute);
+const asDate = ({ hour, minute }: ClockTime) => new Date(2000, 0, 1, hour, minute);
 
 export function TimePickerDialog({ ampm, ...frame }: TimePickerDialogProps) {
   return (
