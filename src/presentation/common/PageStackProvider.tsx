@@ -43,7 +43,7 @@ const PageLayer = memo(function PageLayer({ page, covered, stack }: { readonly p
       sx={{ position: 'fixed', inset: 0, zIndex: 'appBar', overflowY: 'auto', bgcolor: 'background.default' }}
     >
       <PageEntryContext.Provider value={entry}>
-        <ViewErrorBoundary logPrefix="Page error: " onBack={entry.close}>
+        <ViewErrorBoundary logPrefix="Page error: " onBack={() => entry.close()}>
           <Suspense fallback={<PageFallback />}>{page.render()}</Suspense>
         </ViewErrorBoundary>
       </PageEntryContext.Provider>
