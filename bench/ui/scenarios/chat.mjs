@@ -3,25 +3,31 @@ import { median, openThrottledPage, prepareSignedInShell, waitForSettledPage } f
 export const name = 'chat';
 
 /**
- * Watches the conversation while the next answer arrives: `window.__benchMarks` answers the
- * milliseconds during which an answer showed Markdown's own marks ("###", "**") as text.
+ * Watches the conversation while the first answer arrives: `window.__benchAnswer` answers the
+ * milliseconds from its words first on screen to its Markdown drawn (its heading), and those
+ * during which it showed Markdown's own marks ("###", "**") as text.
  */
-function watchRawMarks(page) {
+function watchFirstAnswer(page) {
   return page.evaluate(() => {
-    window.__benchMarks = new Promise((resolve) => {
-      let shownSince;
-      let shownFor = 0;
+    window.__benchAnswer = new Promise((resolve) => {
+      let wordsAt;
+      let marksSince;
+      let marksFor = 0;
       const observer = new MutationObserver(() => {
+        const log = document.querySelector('[role="log"]');
+        if (!log) return;
         const now = performance.now();
-        const raw = /###|\*\*/.test(document.querySelector('[role="log"]')?.textContent ?? '');
-        if (raw && shownSince === undefined) shownSince = now;
-        if (!raw && shownSince !== undefined) {
-          shownFor += now - shownSince;
-          shownSince = undefined;
+        const text = log.textContent ?? '';
+        if (wordsAt === undefined && text.includes('Career outlook')) wordsAt = now;
+        const marks = /###|\*\*/.test(text);
+        if (marks && marksSince === undefined) marksSince = now;
+        if (!marks && marksSince !== undefined) {
+          marksFor += now - marksSince;
+          marksSince = undefined;
         }
-        if (!raw && document.querySelector('[role="log"] h3')) {
+        if (!marks && log.querySelector('h3')) {
           observer.disconnect();
-          resolve(shownFor);
+          resolve({ plain: now - wordsAt, marks: marksFor });
         }
       });
       observer.observe(document.body, { childList: true, subtree: true, characterData: true });
@@ -69,9 +75,11 @@ async function ask(page, question) {
 
 /**
  * The first answer of a settled shell's chat and a refusal over quota: how long the answer showed
- * raw Markdown, and how soon the plans sheet is on screen after the refusal (it opens 300 ms after).
+ * before its Markdown was drawn, and how soon the plans sheet is on screen after the refusal (it
+ * opens 300 ms after).
  */
 export async function run({ browser, baseURL, runs }) {
+  const plain = [];
   const marks = [];
   const shown = [];
   const rest = [];
@@ -81,9 +89,11 @@ export async function run({ browser, baseURL, runs }) {
     await waitForSettledPage(page);
     await page.getByRole('navigation').getByRole('button', { name: 'Consult', exact: true }).click();
     await page.getByText('Namaste. Ask any question about your chart.').waitFor();
-    await watchRawMarks(page);
+    await watchFirstAnswer(page);
     await ask(page, 'How is my career?');
-    marks.push(await page.evaluate(() => window.__benchMarks));
+    const answer = await page.evaluate(() => window.__benchAnswer);
+    plain.push(answer.plain);
+    marks.push(answer.marks);
     // The demo's free questions run out with the next one.
     await page.evaluate(() => {
       window.__orvanthaDemo.takeQuestion();
@@ -97,6 +107,7 @@ export async function run({ browser, baseURL, runs }) {
     await context.close();
   }
   return [
+    { figure: 'first answer, its words on screen to its Markdown drawn', ms: median(plain) },
     { figure: 'first answer shown with raw Markdown marks', ms: median(marks) },
     { figure: 'over-quota refusal to the plans sheet on screen (first painted frame)', ms: median(shown) },
     { figure: 'over-quota refusal to the plans sheet at rest (slid in)', ms: median(rest) },
