@@ -49,7 +49,7 @@ export const ChatBubble = memo(function ChatBubble({ message }: { readonly messa
     <Box
       sx={{
         alignSelf: mine ? 'flex-end' : 'flex-start',
-        // Of the screen, as the list's padding is not the bubble's business.
+        // Of the screen's width, not of the list's width inside its padding.
         maxWidth: '82vw',
         minWidth: 0,
         px: 1.75,
