@@ -57,7 +57,20 @@ export default defineConfig(({ mode }) => ({
   define: { __DEMO__: JSON.stringify(mode !== 'production') },
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173 },
-  build: { outDir: mode === 'demo' ? 'dist-demo' : 'dist', sourcemap: false },
+  build: {
+    outDir: mode === 'demo' ? 'dist-demo' : 'dist',
+    sourcemap: false,
+    // The first screen and lazily loaded chunks share `preloadableLazy`: it stays in the chunk of
+    // the shell's tab registry, which the first screen loads anyway, not in one more chunk of its own.
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          includeDependenciesRecursively: false,
+          groups: [{ name: 'shellTabs', test: /src[\\/]presentation[\\/](home[\\/]shellTabs|common[\\/]preloadableLazy)\.tsx$/ }],
+        },
+      },
+    },
+  },
   test: {
     globals: true,
     restoreMocks: true,

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { demoBirthProfileRequest } from '../src/demo/fixtures/birthProfile';
 
 test.use({ timezoneId: 'Asia/Kolkata' });
@@ -180,3 +180,52 @@ test('the chat and the live-astrologer form read in Telugu', async ({ page }) =>
   await expect(page.getByText('చెల్లుబాటు అయ్యే 10 అంకెల నంబర్')).toBeVisible();
   await page.screenshot({ path: 'test-results/consult-form-te.png', fullPage: true });
 });
+
+/** Whether the bubble holding `text` lies in full inside the conversation's visible box. */
+function bubbleInListView(text: Locator): Promise<boolean> {
+  return text.evaluate((element) => {
+    const bubble = element.closest('[role="log"] > *')?.getBoundingClientRect();
+    const list = element.closest('[role="log"]')?.getBoundingClientRect();
+    return bubble !== undefined && list !== undefined && bubble.top >= list.top - 0.5 && bubble.bottom <= list.bottom + 0.5;
+  });
+}
+
+const fetchedScripts = (page: Page) =>
+  page.evaluate(() => performance.getEntriesByType('resource').map((entry) => entry.name.split('/').pop() ?? ''));
+
+for (const { language, consult, width, height } of [
+  { language: 'en', consult: 'Consult', width: 390, height: 844 },
+  { language: 'hi', consult: 'परामर्श', width: 360, height: 640 },
+]) {
+  test.describe(`at ${width} × ${height} in ${language}`, () => {
+    test.use({ viewport: { width, height } });
+
+    test('the chat has its renderer and plans sheet before they are needed; bubbles take 82% of the screen; the banner leaves the question in view', async ({ page }) => {
+      await startSignedIn(page, language);
+      await openConsult(page, consult);
+      await expect
+        .poll(() => fetchedScripts(page))
+        .toEqual(expect.arrayContaining([expect.stringMatching(/^MarkdownAnswer-.*\.js$/), expect.stringMatching(/^SubscriptionSheet-.*\.js$/)]));
+
+      await ask(page, 'How is my career?');
+      const log = page.getByRole('log', { name: 'Conversation' });
+      await expect(log.getByRole('heading', { name: 'Career outlook' })).toBeVisible();
+      const answerWidth = await log.locator(':scope > *').last().evaluate((bubble) => bubble.getBoundingClientRect().width);
+      expect(Math.abs(answerWidth - 0.82 * width)).toBeLessThan(1);
+
+      // The free questions run out with this one.
+      await page.evaluate(() => {
+        window.__orvanthaDemo?.takeQuestion();
+        window.__orvanthaDemo?.takeQuestion();
+      });
+      await ask(page, 'Will I travel abroad this year?');
+      await expect(page.getByRole('alert')).toContainText('free questions');
+      const sheet = page.getByRole('dialog', { name: 'Orvantha Plans' });
+      await expect(sheet).toBeVisible();
+      await page.keyboard.press('Escape');
+      await expect(sheet).toBeHidden();
+      await expect.poll(() => bubbleInListView(log.getByText('Will I travel abroad this year?'))).toBe(true);
+      await page.screenshot({ path: `test-results/consult-refusal-${language}-${width}.png` });
+    });
+  });
+}

@@ -84,6 +84,22 @@ describe('AstrologerChatScreen', () => {
     expect(await screen.findByRole('dialog', { name: 'Orvantha Plans' })).toBeInTheDocument();
   });
 
+  it('scrolls the conversation to its end when the banner appears, so the banner does not cover the question', async () => {
+    for (let used = 0; used < 3; used += 1) demoBackend.takeQuestion();
+    // The refusal comes well after the question was appended and scrolled to.
+    demoBackend.setFault('POST /api/chat', { kind: 'delay', ms: 100 });
+    const scrolls: boolean[] = [];
+    vi.spyOn(Element.prototype, 'scrollTop', 'set').mockImplementation(function record(this: Element) {
+      if (this.matches('[role="log"]')) scrolls.push(document.querySelector('[role="alert"]') !== null);
+    });
+    const { ask } = renderChat();
+    await ask('Career?');
+    expect(await screen.findByRole('alert')).toHaveTextContent('free questions');
+    await waitFor(() => {
+      expect(scrolls).toContain(true);
+    });
+  });
+
   it('offers Retry after a failure and clears the banner once the retry is answered', async () => {
     demoBackend.setFault('POST /api/chat', { kind: 'status', status: 503 });
     const { ask, user } = renderChat();

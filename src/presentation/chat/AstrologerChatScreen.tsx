@@ -2,14 +2,15 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { useStore } from 'jotai';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useNotifierState } from '@/core/state/useNotifierState';
+import { afterNextPaint } from '@/presentation/common/afterNextPaint';
 import { ConfirmDialog } from '@/presentation/common/ConfirmDialog';
 import { SparklesIcon } from '@/presentation/common/icons';
 import { useSnackbar } from '@/presentation/common/useSnackbar';
 import { useTr } from '@/presentation/providers/localization';
-import { usePlansSheet } from '@/presentation/subscription/usePlansSheet';
-import { ChatBubble } from './ChatBubble';
+import { preloadPlansSheet, usePlansSheet } from '@/presentation/subscription/usePlansSheet';
+import { ChatBubble, preloadAnswerRenderer } from './ChatBubble';
 import { ChatErrorBanner } from './ChatErrorBanner';
 import { ChatInputPanel } from './ChatInputPanel';
 import { bannerAction } from './chatRules';
@@ -46,7 +47,15 @@ function ChatView({ session, openPlansSheet }: { readonly session: ChatSession; 
   const state = useNotifierState(session);
   const [confirmingClear, setConfirmingClear] = useState(false);
   const inputRef = useRef<HTMLTextAreaElement>(null);
+  const listRef = useRef<HTMLDivElement>(null);
+  const hasBanner = state.errorMessage !== undefined;
   const action = state.errorMessage === undefined ? undefined : bannerAction(state.errorMessage, state.lastFailedQuestion, state.isSending);
+
+  // The banner takes its height from the list's bottom, where the question just asked stands.
+  useLayoutEffect(() => {
+    const list = listRef.current;
+    if (hasBanner && list) list.scrollTop = list.scrollHeight;
+  }, [hasBanner]);
 
   const choosePrompt = (prompt: string) => {
     session.usePrompt(prompt);
@@ -67,7 +76,7 @@ function ChatView({ session, openPlansSheet }: { readonly session: ChatSession; 
       ) : state.messages.length === 0 ? (
         <EmptyChat />
       ) : (
-        <Box data-chat-list role="log" aria-label="Conversation" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', scrollBehavior: 'smooth', px: 1.5, py: 2, display: 'flex', flexDirection: 'column', gap: 1.25 }}>
+        <Box ref={listRef} data-chat-list role="log" aria-label="Conversation" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', scrollBehavior: 'smooth', px: 1.5, py: 2, display: 'flex', flexDirection: 'column', gap: 1.25 }}>
           {state.messages.map((message, index) => (
             <ChatBubble key={index} message={message} />
           ))}
@@ -153,7 +162,14 @@ export function AstrologerChatScreen({ profileId, initialPrompt }: AstrologerCha
     });
     setSession(made);
     made.start(prompt);
+    // Fetched with the chat rather than on first use: an answer then shows rendered at once, and
+    // the plans sheet opens on time after a refusal.
+    const cancelPreload = afterNextPaint(() => {
+      preloadAnswerRenderer();
+      preloadPlansSheet();
+    });
     return () => {
+      cancelPreload();
       made.dispose();
     };
   }, []);

@@ -1,12 +1,19 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { lazy, memo, Suspense, useMemo } from 'react';
+import { memo, Suspense, useMemo } from 'react';
 import type { ChatMessageDto } from '@/data/models/chatMessageDto';
 import { ErrorBoundary } from '@/presentation/common/ErrorBoundary';
+import { preloadableLazy } from '@/presentation/common/preloadableLazy';
 import { plainAnswerText, withinMarkdownLimits } from './markdownLimits';
 
-// The Markdown renderer loads with the first answer, not with the Consult tab.
-const MarkdownAnswer = lazy(async () => ({ default: (await import('./MarkdownAnswer')).MarkdownAnswer }));
+// A chunk of its own, fetched ahead by the chat (`preloadAnswerRenderer`); an answer drawn before
+// it arrives shows its words without the marks.
+const MarkdownAnswer = preloadableLazy(async () => (await import('./MarkdownAnswer')).MarkdownAnswer);
+
+/** Fetches the answers' Markdown renderer; a failure is left to the first answer, which tries again. */
+export function preloadAnswerRenderer(): void {
+  MarkdownAnswer.preload().catch(() => undefined);
+}
 
 const textStyle = { fontSize: 14, fontWeight: 500, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' } as const;
 
@@ -28,7 +35,7 @@ function Answer({ text }: { readonly text: string }) {
   if (!rich) return <Typography sx={textStyle}>{plainAnswerText(text)}</Typography>;
   return (
     <ErrorBoundary logPrefix="Chat answer error: " fallback={() => <UnrenderedAnswer text={text} />}>
-      <Suspense fallback={<Typography sx={textStyle}>{text}</Typography>}>
+      <Suspense fallback={<Typography sx={textStyle}>{plainAnswerText(text)}</Typography>}>
         <MarkdownAnswer text={text} />
       </Suspense>
     </ErrorBoundary>
@@ -44,7 +51,8 @@ export const ChatBubble = memo(function ChatBubble({ message }: { readonly messa
       data-content={mine ? undefined : 'answer'}
       sx={{
         alignSelf: mine ? 'flex-end' : 'flex-start',
-        maxWidth: '82%',
+        // Of the screen's width, not of the list's width inside its padding.
+        maxWidth: '82vw',
         minWidth: 0,
         px: 1.75,
         py: 1.25,

@@ -11,9 +11,17 @@ describe('MarkdownAnswer', () => {
     expect(screen.getByRole('columnheader', { name: 'Lord' })).toBeInTheDocument();
     expect(screen.getByRole('cell', { name: '2019' })).toBeInTheDocument();
     expect(screen.queryByRole('link')).toBeNull();
-    await userEvent.click(screen.getByText('the guide'));
+    await userEvent.click(screen.getByText(/the guide/));
     expect(container.querySelector('[href]')).toBeNull();
     expect(container.querySelector('strong')).toHaveTextContent('Saturn');
+  });
+
+  it('draws a link as the plain text of its paragraph, with nothing marking it as a link', () => {
+    const { container } = render(<MarkdownAnswer text="See [the **dasha** guide](https://x.example/g) first." />);
+    const paragraph = container.querySelector('p');
+    expect(paragraph).toHaveTextContent('See the dasha guide first.');
+    expect([...(paragraph?.children ?? [])].map((child) => child.tagName)).toEqual(['STRONG']);
+    expect(getComputedStyle(screen.getByText('dasha')).textDecorationLine).not.toBe('underline');
   });
 
   it('drops raw HTML and never loads an image', () => {

@@ -5,10 +5,10 @@ import remarkGfm from 'remark-gfm';
 
 /**
  * The answer is outside input: raw HTML is dropped, images are never fetched (their alt text
- * stands in), and links are plain text that does nothing when tapped.
+ * stands in), and a link is its words only: drawn as the text around it, it does nothing when tapped.
  */
 const components: Components = {
-  a: ({ children }) => <Box component="span" sx={{ textDecoration: 'underline', color: 'primary.main' }}>{children}</Box>,
+  a: ({ children }) => children,
   img: ({ alt }) => (alt ? <span>{alt}</span> : null),
 };
 

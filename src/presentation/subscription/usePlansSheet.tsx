@@ -1,8 +1,17 @@
-import { lazy, Suspense, useCallback, useState, type ReactNode } from 'react';
+import { Suspense, useCallback, useState, type ReactNode } from 'react';
 import { platform } from '@/platform/platform';
+import { preloadableLazy } from '@/presentation/common/preloadableLazy';
 import { type PlanCountry, planCountry } from './pricingPage';
 
-const SubscriptionSheet = lazy(() => import('./SubscriptionSheet'));
+const SubscriptionSheet = preloadableLazy(async () => (await import('./SubscriptionSheet')).default);
+
+/**
+ * Fetches the sheet's code, so that an opening does not wait for it (the chat opens the sheet
+ * shortly after a refusal); a failure is left to the opening, which tries again.
+ */
+export function preloadPlansSheet(): void {
+  SubscriptionSheet.preload().catch(() => undefined);
+}
 
 export interface PlansSheet {
   /** Opens the plans sheet; stable. */
@@ -19,7 +28,7 @@ function deviceCountry(): Promise<PlanCountry> {
 }
 
 /**
- * The subscription plans sheet, loaded on first use. Each opening decides the prices from the
+ * The subscription plans sheet, loaded on first use unless fetched ahead. Each opening decides the prices from the
  * device locale and starts on monthly billing.
  */
 export function usePlansSheet(): PlansSheet {
