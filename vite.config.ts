@@ -36,15 +36,18 @@ function demoServiceWorker(): Plugin {
   };
 }
 
+const isRelease = (mode: string) => mode === 'production' || mode === 'bench';
+
 // Demo mode (stand-in backend, demo account) is compiled only into the dev server, the demo
-// build and the tests; a release build (mode "production") leaves it out entirely.
+// build and the tests; a release build (mode "production") leaves it out entirely. Mode "bench"
+// is a release build for the screen benchmarks, whose backend is their local stand-in.
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), ...(mode === 'production' ? [] : [demoServiceWorker()])],
+  plugins: [react(), ...(isRelease(mode) ? [] : [demoServiceWorker()])],
   resolve: { alias: { '@': srcDir } },
-  define: { __DEMO__: JSON.stringify(mode !== 'production') },
+  define: { __DEMO__: JSON.stringify(!isRelease(mode)) },
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173 },
-  build: { outDir: mode === 'demo' ? 'dist-demo' : 'dist', sourcemap: false },
+  build: { outDir: { demo: 'dist-demo', bench: 'dist-bench' }[mode] ?? 'dist', sourcemap: false },
   test: {
     globals: true,
     restoreMocks: true,
