@@ -25,6 +25,7 @@ import {
   SparklesOutlinedIcon,
 } from '@/presentation/common/icons';
 import { usePageStack } from '@/presentation/common/PageStackProvider';
+import { ShownOnceContext } from '@/presentation/common/shownOnce';
 import { useStagedReveal } from '@/presentation/common/useStagedReveal';
 import { astrologyRepositoryProvider, languageProvider, profileNotifierProvider } from '@/presentation/providers/appProviders';
 import { useTr } from '@/presentation/providers/localization';
@@ -95,7 +96,9 @@ function TabPanel({ index, shown, buildHidden, children }: { readonly index: num
       aria-hidden={!shown || undefined}
       sx={{ position: 'absolute', inset: 0, overflowY: 'auto', overscrollBehaviorY: 'contain', ...(shown ? undefined : HIDDEN_TAB) }}
     >
-      <Suspense fallback={<TabFallback />}>{shownOnce || buildHidden ? children : null}</Suspense>
+      <ShownOnceContext value={shownOnce}>
+        <Suspense fallback={<TabFallback />}>{shownOnce || buildHidden ? children : null}</Suspense>
+      </ShownOnceContext>
     </Box>
   );
 }
