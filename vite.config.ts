@@ -47,7 +47,16 @@ export default defineConfig(({ mode }) => ({
   define: { __DEMO__: JSON.stringify(!isRelease(mode)) },
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173 },
-  build: { outDir: { demo: 'dist-demo', bench: 'dist-bench' }[mode] ?? 'dist', sourcemap: false },
+  build: {
+    outDir: { demo: 'dist-demo', bench: 'dist-bench' }[mode] ?? 'dist',
+    sourcemap: false,
+    // A release build preloads the first screen's chunks from the page, but not a lazy chunk's
+    // own imports: the app's code is on the device, so fetching them ahead saves next to nothing,
+    // while adding a preload link for each of them costs the main thread at start. The demo
+    // build keeps them: there each request goes through the stand-in's service worker, and a
+    // chain of imports found one after another costs more than the links.
+    ...(isRelease(mode) && { modulePreload: { resolveDependencies: (_file, deps, { hostType }) => (hostType === 'html' ? deps : []) } }),
+  },
   test: {
     globals: true,
     restoreMocks: true,
