@@ -108,11 +108,15 @@ export async function run({ browser, baseURL, runs, builds }) {
   const reference = median(references);
   const figures = [{ figure: 'reference task at the rounds (median)', ms: reference }];
   for (const screen of SCREENS) {
-    figures.push({ figure: `${screen.figure}, ${floor.name}`, ms: median(times.get(`${screen.key}|${floor.name}`)) });
+    // Each round's figure too, since a short start on a shared machine varies from round to round.
+    const rounds = (key) => times.get(key).map((ms) => ms.toFixed(0)).join(' ');
+    const floorKey = `${screen.key}|${floor.name}`;
+    figures.push({ figure: `${screen.figure}, ${floor.name}`, text: `${median(times.get(floorKey)).toFixed(0)} ms (rounds: ${rounds(floorKey)})` });
     for (const build of builds) {
-      const ms = median(times.get(`${screen.key}|${build.name}`));
-      const ratio = median(ratios.get(`${screen.key}|${build.name}`));
-      figures.push({ figure: `${screen.figure}, ${build.name}`, text: `${ms.toFixed(0)} ms, ${ratio.toFixed(2)}× its floor (reference task ${reference.toFixed(0)} ms)` });
+      const key = `${screen.key}|${build.name}`;
+      const ms = median(times.get(key));
+      const ratio = median(ratios.get(key));
+      figures.push({ figure: `${screen.figure}, ${build.name}`, text: `${ms.toFixed(0)} ms, ${ratio.toFixed(2)}× its floor (reference task ${reference.toFixed(0)} ms; rounds: ${rounds(key)})` });
     }
   }
   // One traced start of each: the trace itself slows the page, so it is not timed.
