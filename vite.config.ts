@@ -49,16 +49,19 @@ function operatorSettingsCheck(env: Record<string, string>): Plugin {
   };
 }
 
+const isRelease = (mode: string) => mode === 'production' || mode === 'bench';
+
 // Demo mode (stand-in backend, demo account) is compiled only into the dev server, the demo
-// build and the tests; a release build (mode "production") leaves it out entirely.
+// build and the tests; a release build (mode "production") leaves it out entirely. Mode "bench"
+// is a release build for the screen benchmarks, whose backend is their local stand-in.
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), ...(mode === 'production' ? [operatorSettingsCheck(loadEnv(mode, process.cwd(), 'VITE_'))] : [demoServiceWorker()])],
+  plugins: [react(), ...(isRelease(mode) ? [operatorSettingsCheck(loadEnv(mode, process.cwd(), 'VITE_'))] : [demoServiceWorker()])],
   resolve: { alias: { '@': srcDir } },
-  define: { __DEMO__: JSON.stringify(mode !== 'production') },
+  define: { __DEMO__: JSON.stringify(!isRelease(mode)) },
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173 },
   build: {
-    outDir: mode === 'demo' ? 'dist-demo' : 'dist',
+    outDir: { demo: 'dist-demo', bench: 'dist-bench' }[mode] ?? 'dist',
     sourcemap: false,
     // The first screen and lazily loaded chunks share `preloadableLazy`: it stays in the chunk of
     // the shell's tab registry, which the first screen loads anyway, not in one more chunk of its own.
@@ -70,6 +73,12 @@ export default defineConfig(({ mode }) => ({
         },
       },
     },
+    // A release build preloads the first screen's chunks from the page, but not a lazy chunk's
+    // own imports: the app's code is on the device, so fetching them ahead saves next to nothing,
+    // while adding a preload link for each of them costs the main thread at start. The demo
+    // build keeps them: there each request goes through the stand-in's service worker, and a
+    // chain of imports found one after another costs more than the links.
+    ...(isRelease(mode) && { modulePreload: { resolveDependencies: (_file, deps, { hostType }) => (hostType === 'html' ? deps : []) } }),
   },
   test: {
     globals: true,

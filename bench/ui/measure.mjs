@@ -4,8 +4,9 @@
 export const CPU_SLOWDOWN = 4;
 
 /** A fresh phone-sized page in its own context, its CPU slowed down by CPU_SLOWDOWN. */
-export async function openThrottledPage(browser, baseURL) {
+export async function openThrottledPage(browser, baseURL, contextOptions = {}) {
   const context = await browser.newContext({
+    ...contextOptions,
     baseURL,
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 3,
@@ -60,13 +61,31 @@ const NEXT_PAINT = () => new Promise((resolve) => requestAnimationFrame(() => se
  * answers true once the screen can be used) holds and a frame has been painted.
  */
 export async function timeToReady(page, url, ready) {
+  await watchReady(page, ready);
+  return startOnce(page, url);
+}
+
+/** A navigation to `url`, answering what `timeToReady` does with the page's `watchReady`. */
+export async function startOnce(page, url) {
+  await page.goto(url);
+  return page.evaluate(() => window.__benchReady);
+}
+
+/** Installs, before the page's own scripts at each navigation, the watch for `ready` of `timeToReady`. */
+export async function watchReady(page, ready) {
   await page.addInitScript((source) => {
     const isReady = new Function(`return (${source})();`);
     window.__benchReady = new Promise((resolve) => {
       const check = () => {
         if (!isReady()) return false;
         observer.disconnect();
-        requestAnimationFrame(() => setTimeout(() => resolve(performance.now()), 0));
+        requestAnimationFrame(() =>
+          setTimeout(() => {
+            // Marks the end of the start in a trace of it.
+            performance.mark('bench-ready');
+            resolve(performance.now());
+          }, 0),
+        );
         return true;
       };
       const observer = new MutationObserver(check);
@@ -75,8 +94,105 @@ export async function timeToReady(page, url, ready) {
       });
     });
   }, ready.toString());
-  await page.goto(url);
-  return page.evaluate(() => window.__benchReady);
+}
+
+/**
+ * Installs, before the page's own scripts, a tap on the bottom bar's tab `label` as soon as the
+ * bar is in the document, in a task of its own as a finger's tap would come (the tab's click,
+ * without the press ripple of a real touch).
+ */
+export async function tapTabOnceBarExists(page, label) {
+  await page.addInitScript((name) => {
+    const observer = new MutationObserver(() => {
+      const tab = [...document.querySelectorAll('nav button')].find((button) => button.textContent === name);
+      if (tab === undefined) return;
+      observer.disconnect();
+      setTimeout(() => tab.click(), 0);
+    });
+    document.addEventListener('DOMContentLoaded', () => observer.observe(document.body, { childList: true, subtree: true }));
+  }, label);
+}
+
+/**
+ * The document as it stands, as a static page that looks the same without running anything: its
+ * scripts left out, and the rules that scripts put into its style elements (which their text does
+ * not hold) and the values of its form fields written out.
+ */
+export function staticCopyOf(page) {
+  return page.evaluate(() => {
+    const copy = document.documentElement.cloneNode(true);
+    const styles = document.querySelectorAll('style');
+    copy.querySelectorAll('style').forEach((style, index) => {
+      const rules = styles[index].sheet?.cssRules ?? [];
+      style.textContent = [...rules].map((rule) => rule.cssText).join('\n');
+    });
+    const fields = document.querySelectorAll('input, textarea');
+    copy.querySelectorAll('input, textarea').forEach((field, index) => {
+      const original = fields[index];
+      if (field.tagName === 'TEXTAREA') field.textContent = original.value;
+      else if (original.type === 'checkbox' || original.type === 'radio') field.toggleAttribute('checked', original.checked);
+      else field.setAttribute('value', original.value);
+    });
+    copy.querySelectorAll('script, link[rel="modulepreload"]').forEach((element) => element.remove());
+    const adopted = document.adoptedStyleSheets.map((sheet) => [...sheet.cssRules].map((rule) => rule.cssText).join('\n'));
+    for (const text of adopted) {
+      const style = document.createElement('style');
+      style.textContent = text;
+      copy.querySelector('head').append(style);
+    }
+    return `<!doctype html>\n${copy.outerHTML}`;
+  });
+}
+
+/** Trace events that run the page's script: a layout inside one was forced by it. */
+const SCRIPT_EVENTS = new Set(['FunctionCall', 'EvaluateScript', 'v8.evaluateModule', 'TimerFire', 'FireAnimationFrame', 'EventDispatch', 'RunMicrotasks', 'v8.callFunction', 'v8.run', 'FireIdleCallback']);
+
+/**
+ * Runs `start` (a navigation that resolves once the screen is painted and marked 'bench-ready')
+ * while Chromium traces the page, and answers the layouts that the page's script forced before
+ * that mark: their count, their time and their most costly sources (a stack's top frame).
+ */
+export async function forcedLayoutsDuring(browser, page, start) {
+  await browser.startTracing(page, {
+    categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'disabled-by-default-devtools.timeline.stack', 'blink.user_timing', 'v8.execute'],
+  });
+  let buffer;
+  try {
+    await start();
+  } finally {
+    buffer = await browser.stopTracing();
+  }
+  const { traceEvents } = JSON.parse(buffer.toString('utf8'));
+  const mainThreads = new Set(traceEvents.filter((event) => event.ph === 'M' && event.name === 'thread_name' && event.args?.name === 'CrRendererMain').map((event) => `${event.pid}:${event.tid}`));
+  const readyAt = Math.min(...traceEvents.filter((event) => event.name === 'bench-ready').map((event) => event.ts));
+  // Spans per thread, from complete events and from begin/end pairs.
+  const spans = [];
+  const open = new Map();
+  for (const event of traceEvents) {
+    const thread = `${event.pid}:${event.tid}`;
+    if (!mainThreads.has(thread)) continue;
+    if (event.ph === 'X') spans.push({ thread, name: event.name, start: event.ts, end: event.ts + (event.dur ?? 0), args: event.args });
+    else if (event.ph === 'B') open.set(`${thread}|${event.name}`, [...(open.get(`${thread}|${event.name}`) ?? []), event]);
+    else if (event.ph === 'E') {
+      const begun = open.get(`${thread}|${event.name}`)?.pop();
+      if (begun !== undefined) spans.push({ thread, name: event.name, start: begun.ts, end: event.ts, args: begun.args });
+    }
+  }
+  const scripts = spans.filter((span) => SCRIPT_EVENTS.has(span.name));
+  const forced = spans.filter(
+    (span) => span.name === 'Layout' && span.start < readyAt && scripts.some((script) => script.thread === span.thread && script.start <= span.start && span.end <= script.end),
+  );
+  const bySource = new Map();
+  for (const layout of forced) {
+    const top = layout.args?.beginData?.stackTrace?.[0];
+    const source = top === undefined ? 'no stack' : `${top.functionName || '(anonymous)'} ${top.url.split('/').pop()}:${top.lineNumber}:${top.columnNumber}`;
+    bySource.set(source, (bySource.get(source) ?? 0) + (layout.end - layout.start) / 1000);
+  }
+  return {
+    count: forced.length,
+    ms: forced.reduce((sum, layout) => sum + (layout.end - layout.start) / 1000, 0),
+    sources: [...bySource].sort((a, b) => b[1] - a[1]).slice(0, 3),
+  };
 }
 
 /**

@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { useShownOnce } from '@/presentation/common/shownOnce';
 import type {
   CartSheetProps,
   ConsultTabProps,
@@ -45,6 +46,7 @@ export function ConsultTab({ profileId, initialPrompt }: ConsultTabProps) {
     <section>
       <p>Prompt: {initialPrompt ?? 'none'}</p>
       <p>Profile id: [{profileId}]</p>
+      <p>Consult shown once: {String(useShownOnce())}</p>
     </section>
   );
 }

@@ -1,18 +1,20 @@
-import { median, openThrottledPage, prepareSignedInShell, tapToNextPaint, waitForSettledPage, watchFrameOf } from '../measure.mjs';
+import { median, openThrottledPage, prepareSignedInShell, tapTabOnceBarExists, tapToNextPaint, waitForSettledPage, watchFrameOf } from '../measure.mjs';
 
 export const name = 'panchang';
 
-/** The tab shows a full day: its ten cards and the timeline. */
+/** The tab is shown with a full day: its ten cards and the timeline. */
 function fullDay() {
-  return document.querySelector('[aria-label="DAY TIMELINE"]') !== null && document.querySelectorAll('article').length >= 10;
+  const tab = document.querySelector('[role="tabpanel"]:not([inert])');
+  return tab !== null && tab.querySelector('[aria-label="DAY TIMELINE"]') !== null && tab.querySelectorAll('article').length >= 10;
 }
 
 /**
- * In one start of a signed-in app: the frame that draws the tab's full day, and how long after
- * the shell could be used the day was painted (the tab is built in the frames after the shell's
- * first, and its day is asked of the backend).
+ * In one start of a signed-in app whose Panchang tab is tapped as soon as the bar is there: the
+ * frame that draws the shown tab's full day, and how long after the bar came the day was painted
+ * (the tab is built once shown, and its day is asked of the backend).
  */
 async function mountTimes(page) {
+  await tapTabOnceBarExists(page, 'Panchang');
   await watchFrameOf(page, fullDay);
   await page.addInitScript((source) => {
     const isFullDay = new Function(`return (${source})();`);
@@ -43,8 +45,6 @@ export async function run({ browser, baseURL, runs }) {
     const mount = await mountTimes(page);
     frames.push(mount.frame);
     afterShell.push(mount.afterShell);
-    await waitForSettledPage(page);
-    await tapToNextPaint(page, page.getByRole('button', { name: 'Panchang', exact: true }));
     await page.getByRole('region', { name: 'DAY TIMELINE' }).waitFor();
     // Each day change starts from a settled tab: its day loaded and drawn, its other parts built.
     await waitForSettledPage(page);
@@ -56,8 +56,8 @@ export async function run({ browser, baseURL, runs }) {
     await context.close();
   }
   return [
-    { figure: 'tab mount with a full day, the frame that draws it', ms: median(frames) },
-    { figure: 'shell usable to the full day painted (staged build and the day fetched)', ms: median(afterShell) },
+    { figure: 'tab mount with a full day, tapped at start, the frame that draws it in the shown tab', ms: median(frames) },
+    { figure: 'bar there (the tab tapped at once) to the full day painted (the tab built and the day fetched)', ms: median(afterShell) },
     { figure: 'day change, interaction to next paint', ms: median(dayChanges) },
   ];
 }

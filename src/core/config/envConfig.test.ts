@@ -15,4 +15,11 @@ describe('baseUrlOf', () => {
     vi.stubEnv('DEV', false);
     expect(baseUrlOf(Environment.development)).toBe(`https://${appSettings.backendHost}/api`);
   });
+
+  it('asks over plain HTTP only in the screen benchmarks\' build', () => {
+    vi.stubEnv('MODE', 'bench');
+    expect(baseUrlOf(Environment.production)).toBe(`http://${appSettings.backendHost}/api`);
+    vi.stubEnv('MODE', 'production');
+    expect(baseUrlOf(Environment.production)).toBe(`https://${appSettings.backendHost}/api`);
+  });
 });

@@ -25,5 +25,7 @@ export const EnvConfig: { readonly currentEnvironment: Environment } = {
  */
 export function baseUrlOf(environment: Environment): string {
   if (import.meta.env.DEV && environment === Environment.development) return 'http://10.0.2.2:8080/api';
+  // The screen benchmarks' build asks their stand-in on this machine; no other build has this.
+  if (import.meta.env.MODE === 'bench') return `http://${appSettings.backendHost}/api`;
   return `https://${appSettings.backendHost}/api`;
 }

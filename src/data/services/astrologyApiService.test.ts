@@ -116,6 +116,31 @@ describe('Panchang and places', () => {
     expect([day.date, day.sections.get('today')?.isAvailable]).toEqual(['2026-03-05', true]);
   });
 
+  it('loads the answer readers while the day request is on its way', async () => {
+    // A fresh module graph, so that the readers are loaded in this test.
+    vi.resetModules();
+    const loaded: string[] = [];
+    vi.doMock('@/data/models/panchangApiResponse', async (importOriginal) => {
+      loaded.push('readers');
+      return importOriginal();
+    });
+    const { AstrologyApiService: FreshService } = await import('./astrologyApiService');
+    const { secureStore, preferences } = fakePlatform();
+    const service = new FreshService(new ApiClient({ storage: new SessionStorage(secureStore, preferences), onSessionExpired: () => undefined }));
+    let answerNow = () => {};
+    const held = new Promise<void>((resolve) => (answerNow = resolve));
+    answer('post', '/public/panchang/day', async () => {
+      loaded.push('request');
+      await held;
+      return HttpResponse.json({ date: '2026-03-05', sections: {} });
+    });
+    const day = service.getDailyPanchang(new PanchangApiRequest({ date: '2026-03-05', latitude: 17.385, longitude: 78.4867, timezone: 'Asia/Kolkata', language: 'en' }));
+    await vi.waitFor(() => expect([...loaded].sort()).toEqual(['readers', 'request']));
+    answerNow();
+    expect((await day).date).toBe('2026-03-05');
+    vi.doUnmock('@/data/models/panchangApiResponse');
+  });
+
   it.each<[string, string, number]>([
     ['two letters in blanks: nothing sent', '  ab  ', 0],
     ['three letters with a leading blank: sent as typed', ' abc', 1],

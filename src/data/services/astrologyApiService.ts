@@ -82,9 +82,12 @@ export class AstrologyApiService {
   }
 
   async getDailyPanchang(request: PanchangApiRequest): Promise<PanchangApiResponse> {
+    // The Panchang readers load with the first Panchang, not with the first screen, and while
+    // its request is on its way rather than after the answer.
+    const readers = import('@/data/models/panchangApiResponse');
+    readers.catch(() => undefined);
     const { data } = await this.httpClient.post<unknown>('/public/panchang/day', request.toJson());
-    // The Panchang readers load with the first Panchang, not with the first screen.
-    const { PanchangApiResponse } = await import('@/data/models/panchangApiResponse');
+    const { PanchangApiResponse } = await readers;
     return PanchangApiResponse.fromJson(asObject(data, 'Panchang answer'));
   }
 

@@ -4,6 +4,7 @@ import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
 import Tooltip from '@mui/material/Tooltip';
 import type { RefObject } from 'react';
+import { plainTextareaUntilShown, useShownOnce } from '@/presentation/common/shownOnce';
 import { BinIcon, MicIcon, MicOutlinedIcon, SendIcon } from '@/presentation/consult/consultIcons';
 import { quickPrompts } from './chatRules';
 
@@ -22,6 +23,7 @@ interface ChatInputPanelProps {
 /** The quick prompts over the question box with its microphone, clear and send buttons. */
 export function ChatInputPanel(props: ChatInputPanelProps) {
   const { input, inputRef, isListening, canClear, onInput, onPrompt, onToggleListening, onClear, onSend } = props;
+  const shown = useShownOnce();
   return (
     <Box
       sx={{
@@ -69,6 +71,7 @@ export function ChatInputPanel(props: ChatInputPanelProps) {
           multiline
           minRows={2}
           maxRows={6}
+          {...plainTextareaUntilShown(shown, 2)}
           inputProps={{ 'aria-label': 'Your question' }}
           sx={{ flex: 1, minWidth: 0, py: 1, fontSize: 14 }}
         />

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useState, type ReactNode } from 'react';
 import type { ChartDomain } from '@/domain/models/chartDomain';
+import { ShownOnceContext, useShownOnce } from '@/presentation/common/shownOnce';
 import { AstrologerChatScreen } from '@/presentation/chat/AstrologerChatScreen';
 import { useTr } from '@/presentation/providers/localization';
 import { ConsultAstrologerScreen } from '@/presentation/services/ConsultAstrologerScreen';
@@ -67,6 +68,9 @@ function SegmentedControl({ selected, onSelect }: { readonly selected: number; r
 /** A segment's content: always mounted so it keeps its state, reachable only while selected. */
 function SegmentPanel({ index, selected, scrolls, children }: { readonly index: number; readonly selected: number; readonly scrolls: boolean; readonly children: ReactNode }) {
   const hidden = index !== selected;
+  const tabShown = useShownOnce();
+  const [shownOnce, setShownOnce] = useState(!hidden);
+  if (!hidden && !shownOnce) setShownOnce(true);
   return (
     <Box
       role="tabpanel"
@@ -76,7 +80,7 @@ function SegmentPanel({ index, selected, scrolls, children }: { readonly index: 
       inert={hidden}
       sx={{ position: 'absolute', inset: 0, display: hidden ? 'none' : 'flex', flexDirection: 'column', overflowY: scrolls ? 'auto' : 'hidden' }}
     >
-      {children}
+      <ShownOnceContext value={tabShown && shownOnce}>{children}</ShownOnceContext>
     </Box>
   );
 }

@@ -143,6 +143,15 @@ describe('MainScreen', { timeout: 15_000 }, () => {
     expect(panel.scrollTop).toBe(900);
   });
 
+  it('tells a tab built while hidden that it has not been shown, until it is', async () => {
+    const { user } = await renderShell();
+    expect(await screen.findByText('Consult shown once: false')).toBeInTheDocument();
+    await user.click(tab('Consult'));
+    expect(screen.getByText('Consult shown once: true')).toBeVisible();
+    await user.click(tab('Kundli'));
+    expect(screen.getByText('Consult shown once: true')).toBeInTheDocument();
+  });
+
   it('switches tabs without rendering the tabs again', async () => {
     const { user } = await renderShell();
     const before = kundliRenders.count;

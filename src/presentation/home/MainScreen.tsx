@@ -25,6 +25,7 @@ import {
   SparklesOutlinedIcon,
 } from '@/presentation/common/icons';
 import { usePageStack } from '@/presentation/common/PageStackProvider';
+import { ShownOnceContext } from '@/presentation/common/shownOnce';
 import { ViewErrorBoundary } from '@/presentation/common/ViewErrorBoundary';
 import { useStagedReveal } from '@/presentation/common/useStagedReveal';
 import { astrologyRepositoryProvider, languageProvider, profileNotifierProvider } from '@/presentation/providers/appProviders';
@@ -112,7 +113,9 @@ function TabPanel({ index, shown, buildHidden, chart, onBackToKundli, children }
         resetKey={chart}
         onBackToKundli={index === KUNDLI_TAB ? undefined : onBackToKundli}
       >
-        <Suspense fallback={<TabFallback />}>{shownOnce || buildHidden ? children : null}</Suspense>
+        <ShownOnceContext value={shownOnce}>
+          <Suspense fallback={<TabFallback />}>{shownOnce || buildHidden ? children : null}</Suspense>
+        </ShownOnceContext>
       </ViewErrorBoundary>
     </Box>
   );

@@ -253,8 +253,6 @@ describe('PanchangaNotifier scheduling', () => {
       auth,
       untilDrawn: () => new Promise((resolve) => frames.push(resolve)),
     });
-    await vi.waitFor(() => expect(frames).toHaveLength(1));
-    drawn();
     await vi.waitFor(() => expect(notifier.state.data).toBeDefined(), WAIT);
     const loading = notifier.nextDay();
     expect([day(notifier.state.selectedDate), notifier.state.isLoading, asked]).toEqual([[2026, 1, 2], true, [1]]);
@@ -263,6 +261,27 @@ describe('PanchangaNotifier scheduling', () => {
     drawn();
     await loading;
     expect([asked, day(notifier.state.selectedDate), notifier.state.isLoading]).toEqual([[1, 2], [2026, 1, 2], false]);
+  });
+
+  it('asks for the first day at once, without waiting for a frame', async () => {
+    setClock(fixedClock(new Date('2026-01-01T06:30:00Z')));
+    const store = createStore();
+    const asked: number[] = [];
+    const frames: (() => void)[] = [];
+    new PanchangaNotifier({
+      astrologyRepository: () => ({
+        currentProfile: undefined,
+        fetchPanchang: (date) => {
+          asked.push(date.getDate());
+          return new Promise(() => undefined);
+        },
+      }),
+      language: store.get(languageProvider),
+      auth: store.get(authNotifierProvider),
+      untilDrawn: () => new Promise((resolve) => frames.push(resolve)),
+    });
+    await vi.waitFor(() => expect(asked).toEqual([1]));
+    expect(frames).toHaveLength(0);
   });
 });
 

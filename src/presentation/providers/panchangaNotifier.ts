@@ -13,8 +13,9 @@ export interface PanchangaNotifierDependencies {
   readonly language: Notifier<string>;
   readonly auth: Notifier<AuthState>;
   /**
-   * Resolves once what was just published has been drawn. A load waits for it before asking:
-   * building the request is slow enough on a phone to hold up the frame that shows the new day.
+   * Resolves once what was just published has been drawn. A load over a day already shown waits
+   * for it before asking: building the request is slow enough on a phone to hold up the frame
+   * that shows the new day. The first day is asked for at once.
    */
   readonly untilDrawn: () => Promise<void>;
 }
@@ -102,7 +103,7 @@ export class PanchangaNotifier extends Notifier<PanchangaState> {
     const asked = this.state.copyWith({ isLoading: true });
     this.publish(asked);
     try {
-      await this.dependencies.untilDrawn();
+      if (asked.data !== undefined) await this.dependencies.untilDrawn();
       if (ticket !== this.#latest) return;
       const answer = await this.dependencies.astrologyRepository().fetchPanchang(asked.selectedDate, {
         forceRefresh: force,

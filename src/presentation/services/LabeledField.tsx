@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import TextField, { type TextFieldProps } from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useId, type ReactNode } from 'react';
+import { plainTextareaUntilShown, useShownOnce } from '@/presentation/common/shownOnce';
 
 interface LabeledFieldProps {
   readonly label: string;
@@ -20,6 +21,7 @@ interface LabeledFieldProps {
 /** A request form's field: its label above a white outlined field, its message below. */
 export function LabeledField({ label, value, onChange, hint, error, inputMode, rows, options }: LabeledFieldProps) {
   const id = useId();
+  const plainTextarea = plainTextareaUntilShown(useShownOnce(), rows?.[0] ?? 1);
   const props: TextFieldProps = {
     id,
     value,
@@ -34,6 +36,7 @@ export function LabeledField({ label, value, onChange, hint, error, inputMode, r
     },
     ...(rows && { multiline: true, minRows: rows[0], maxRows: rows[1] }),
     slotProps: {
+      ...(rows && plainTextarea && { input: plainTextarea }),
       htmlInput: { inputMode, ...(inputMode === 'email' && { type: 'email' }), ...(inputMode === 'tel' && { type: 'tel' }) },
       ...(options && { select: { native: true } }),
     },
