@@ -58,7 +58,13 @@ export function LabeledField({ label, value, onChange, hint, error, inputMode, r
   );
 }
 
-/** Two fields side by side that stack on a narrow phone. */
-export function FieldRow({ children }: { readonly children: ReactNode }) {
-  return <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1.5, '& > *': { flexBasis: 150 } }}>{children}</Box>;
+/**
+ * Two fields side by side that stack once either would be narrower than `minFieldWidth` (a row
+ * whose hints or choices run long stacks on a phone, so they show in full).
+ */
+export function FieldRow({ minFieldWidth = 150, children }: { readonly minFieldWidth?: number; readonly children: ReactNode }) {
+  return <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1.5, '& > *': { flexBasis: minFieldWidth } }}>{children}</Box>;
 }
+
+/** The least width of a field whose hint is an e-mail address, a translated phone hint or a ritual mode. */
+export const LONG_FIELD_WIDTH = 240;
