@@ -127,7 +127,7 @@ export function HirePanditScreen({ standalone }: HirePanditScreenProps) {
         text={tr('Book verified, experienced Vedic scholars for home or online ceremonies with authentic mantras and samagri guidance.')}
       />
       <LabeledField label={tr('Select Puja or Ritual *')} {...field('puja')} options={pujas.map((puja) => [puja, tr(puja)] as const)} />
-      <FieldRow minFieldWidth={LONG_FIELD_WIDTH}>
+      <FieldRow>
         <LabeledField label={tr('Ritual Mode *')} {...field('mode')} options={ritualModes.map(([value, label]) => [value, tr(label)] as const)} />
         <LabeledField label={tr('Language *')} {...field('language')} options={ritualLanguages.map((language) => [language, tr(language)] as const)} />
       </FieldRow>

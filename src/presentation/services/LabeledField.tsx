@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import TextField, { type TextFieldProps } from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useId, type ReactNode } from 'react';
+import { ChoiceBox } from './ChoiceBox';
 
 interface LabeledFieldProps {
   readonly label: string;
@@ -13,7 +14,7 @@ interface LabeledFieldProps {
   readonly inputMode?: 'tel' | 'email' | 'text';
   /** Rows of a multi-line field: at least and at most. */
   readonly rows?: readonly [number, number];
-  /** A native drop-down of these options in place of a text field. */
+  /** A drop-down of these choices (the device's own list) in place of a text field. */
   readonly options?: readonly (readonly [value: string, label: string])[];
 }
 
@@ -35,7 +36,6 @@ export function LabeledField({ label, value, onChange, hint, error, inputMode, r
     ...(rows && { multiline: true, minRows: rows[0], maxRows: rows[1] }),
     slotProps: {
       htmlInput: { inputMode, ...(inputMode === 'email' && { type: 'email' }), ...(inputMode === 'tel' && { type: 'tel' }) },
-      ...(options && { select: { native: true } }),
     },
   };
   return (
@@ -44,13 +44,7 @@ export function LabeledField({ label, value, onChange, hint, error, inputMode, r
         {label}
       </Typography>
       {options ? (
-        <TextField {...props} select>
-          {options.map(([optionValue, optionLabel]) => (
-            <option key={optionValue} value={optionValue}>
-              {optionLabel}
-            </option>
-          ))}
-        </TextField>
+        <ChoiceBox id={id} value={value} options={options} onChange={onChange} />
       ) : (
         <TextField {...props} />
       )}
@@ -66,5 +60,5 @@ export function FieldRow({ minFieldWidth = 150, children }: { readonly minFieldW
   return <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1.5, '& > *': { flexBasis: minFieldWidth } }}>{children}</Box>;
 }
 
-/** The least width of a field whose hint is an e-mail address, a translated phone hint or a ritual mode. */
+/** The least width of a field whose hint is an e-mail address or a translated phone hint. */
 export const LONG_FIELD_WIDTH = 240;
