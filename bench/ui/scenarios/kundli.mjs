@@ -180,6 +180,9 @@ export async function run({ browser, baseURL, runs }) {
     // step per poll. The next step after the page has settled is measured.
     await page.evaluate((saved) => window.__orvanthaDemo?.saveProfile(saved), birthProfile);
     await waitForSettledPage(page);
+    // The user reads the top of the tab when the banner comes: scrolled, the browser's scroll
+    // anchoring would hide a push of the page.
+    await page.evaluate(() => document.querySelector('[role="tabpanel"]:not([inert])')?.scrollTo(0, 0));
     nodes = await firstSectionsNodeCount(page);
     pageNodes = await domNodeCount(page);
     const poll = await pollAnswer(page);
