@@ -150,6 +150,7 @@ test('the dossier banner comes and goes without moving the page', async ({ page 
   await page.clock.runFor(2000);
   await expect(page.getByText(/^Synthesizing Comprehensive Vedic Dossier/)).toBeVisible();
   await settle();
+  await page.screenshot({ path: 'test-results/whole-values-dossier-banner.png' });
   await page.clock.runFor(8000);
   await expect(page.getByText(/^Synthesizing Comprehensive Vedic Dossier/)).toBeHidden();
   await settle();
@@ -173,6 +174,8 @@ test('the pushed store page has the back arrow of every pushed page, and each la
     });
     expect(fits).toBe(true);
   }
+  await page.evaluate(() => document.fonts.ready);
+  await page.screenshot({ path: 'test-results/whole-values-store-page.png' });
   await back.click();
   await expect(page.getByRole('heading', { name: 'Nakshatra, Rasi and Lagna' })).toBeVisible();
 });
