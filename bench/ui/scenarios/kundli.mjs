@@ -104,6 +104,45 @@ async function houseSheetShown(page) {
   return ms;
 }
 
+/**
+ * Installs, before the page's own scripts, a record of the page's layout shifts (those not caused
+ * by an input) and of the moments the dossier banner came and went.
+ */
+async function watchBannerShifts(page) {
+  await page.addInitScript(() => {
+    const banner = { shifts: [], shownAt: undefined, goneAt: undefined };
+    window.__benchBanner = banner;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) if (!entry.hadRecentInput) banner.shifts.push({ at: entry.startTime, value: entry.value });
+    }).observe({ type: 'layout-shift', buffered: true });
+    const check = () => {
+      const shown = document.querySelector('[role="progressbar"][aria-label="Dossier progress"]') !== null;
+      if (shown && banner.shownAt === undefined) banner.shownAt = performance.now();
+      if (!shown && banner.shownAt !== undefined && banner.goneAt === undefined) banner.goneAt = performance.now();
+    };
+    document.addEventListener('DOMContentLoaded', () => new MutationObserver(check).observe(document.body, { childList: true, subtree: true }));
+  });
+}
+
+/**
+ * The layout shift of the banner's coming and going: the shifts in the second after it appeared
+ * and in the second after it went, summed (the units of Cumulative Layout Shift). NaN when the
+ * banner did not come and go within 20 s.
+ */
+async function bannerLayoutShift(page) {
+  try {
+    await page.waitForFunction(() => window.__benchBanner?.goneAt !== undefined, undefined, { timeout: 20_000 });
+  } catch {
+    return Number.NaN;
+  }
+  await page.waitForTimeout(1000);
+  return page.evaluate(() => {
+    const { shifts, shownAt, goneAt } = window.__benchBanner;
+    const after = (moment) => shifts.filter(({ at }) => at >= moment - 50 && at <= moment + 1000).reduce((sum, { value }) => sum + value, 0);
+    return after(shownAt) + after(goneAt);
+  });
+}
+
 /** The median of the finite values; NaN when there are none. */
 function finiteMedian(values) {
   const finite = values.filter(Number.isFinite);
@@ -126,6 +165,7 @@ export async function run({ browser, baseURL, runs }) {
   const reactTimes = [];
   let reactCommits = 0;
   const sheets = [];
+  const bannerShifts = [];
   let chartChanges = 0;
   let nodes = 0;
   let pageNodes = 0;
@@ -134,11 +174,15 @@ export async function run({ browser, baseURL, runs }) {
     await prepareSignedInShell(page);
     const birthProfile = await page.evaluate(() => window.__orvanthaDemo?.profile?.birthProfile);
     // A start from the cached horoscope: the tab mounts once, and its poll begins afresh.
+    await watchBannerShifts(page);
     mounts.push(await mountFrame(page));
     // The reload emptied the stand-in backend; with the profile again its status walks on, one
     // step per poll. The next step after the page has settled is measured.
     await page.evaluate((saved) => window.__orvanthaDemo?.saveProfile(saved), birthProfile);
     await waitForSettledPage(page);
+    // The user reads the top of the tab when the banner comes: scrolled, the browser's scroll
+    // anchoring would hide a push of the page.
+    await page.evaluate(() => document.querySelector('[role="tabpanel"]:not([inert])')?.scrollTo(0, 0));
     nodes = await firstSectionsNodeCount(page);
     pageNodes = await domNodeCount(page);
     const poll = await pollAnswer(page);
@@ -147,6 +191,8 @@ export async function run({ browser, baseURL, runs }) {
     reactTimes.push(poll.react);
     reactCommits = Math.max(reactCommits, poll.reactCommits);
     chartChanges = Math.max(chartChanges, poll.chartChanges);
+    // Before any tap, so no shift of the banner's is taken for one an input caused.
+    bannerShifts.push(await bannerLayoutShift(page));
     // Each tap from a settled page: the chart and tables a tap chose are drawn after its frame.
     for (const chip of ['D9 Navamsha', 'D1 Lagna']) {
       chipTaps.push(await tapToNextPaint(page, page.getByRole('button', { name: chip, exact: true })));
@@ -165,6 +211,7 @@ export async function run({ browser, baseURL, runs }) {
     { figure: "poll answer, React's renders and commits for it (most in a run)", count: reactCommits },
     { figure: 'chart DOM changes caused by a poll answer', count: chartChanges },
     { figure: 'house tap, pointer down to the sheet first painted', ms: median(sheets) },
+    { figure: 'dossier banner coming and going, layout shift (CLS units, at most 0.1)', count: Number(finiteMedian(bannerShifts).toFixed(3)) },
     { figure: 'DOM elements of sections 1-3', count: nodes },
     { figure: 'DOM elements of the whole page', count: pageNodes },
   ];

@@ -1,6 +1,8 @@
 import Box from '@mui/material/Box';
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
-import { type ReactNode, useEffect, useState } from 'react';
+import { useAtomValue } from 'jotai';
+import { type ReactNode, useEffect, useLayoutEffect, useState } from 'react';
+import { openSheetsProvider } from './openSheets';
 import { useBackHandler } from './PageStackProvider';
 
 /** A modal sheet is at most this part of the screen's height, whatever its content asks for. */
@@ -39,6 +41,28 @@ function useMountedOnFirstOpening(open: boolean): { readonly mounted: boolean; r
 }
 
 /**
+ * Tells the page which sheets are open, with their layer and panel (the panel is found as the
+ * drag handle's parent: the drawer keeps its own hold on the panel's ref for swiping). The drawer
+ * mounts its layer a render after its own, so both are taken as they attach. Laid out before
+ * paint, so a message bar posted as the sheet closes never shows in its closing layer.
+ */
+function useOpenSheetLayer(open: boolean): { readonly attachRoot: (root: HTMLDivElement | null) => void; readonly attachHandle: (handle: HTMLDivElement | null) => void } {
+  const sheets = useAtomValue(openSheetsProvider);
+  const [root, attachRoot] = useState<HTMLDivElement | null>(null);
+  const [handle, attachHandle] = useState<HTMLDivElement | null>(null);
+  useLayoutEffect(() => {
+    const panel = handle?.parentElement;
+    if (!open || !root || !panel) return;
+    const layer = { root, panel };
+    sheets.opened(layer);
+    return () => {
+      sheets.closed(layer);
+    };
+  }, [open, sheets, root, handle]);
+  return { attachRoot, attachHandle };
+}
+
+/**
  * A modal sheet from the bottom edge: drag handle, rounded top, capped height. A `Header` and a
  * `Footer` stay put while the `Body` scrolls inside the cap, so their buttons are reachable on a
  * small phone.
@@ -47,9 +71,11 @@ function useMountedOnFirstOpening(open: boolean): { readonly mounted: boolean; r
 function BottomSheetRoot({ open, onClose, maxHeightFraction = SHEET_MAX_HEIGHT_FRACTION, heightFraction, cornerRadius = 24, children, ...rest }: BottomSheetProps) {
   useBackHandler(open, onClose);
   const drawer = useMountedOnFirstOpening(open);
+  const { attachRoot, attachHandle } = useOpenSheetLayer(drawer.open);
   if (!drawer.mounted) return null;
   return (
     <SwipeableDrawer
+      ref={attachRoot}
       anchor="bottom"
       open={drawer.open}
       onClose={onClose}
@@ -78,7 +104,7 @@ function BottomSheetRoot({ open, onClose, maxHeightFraction = SHEET_MAX_HEIGHT_F
         },
       }}
     >
-      <Box aria-hidden sx={{ flexShrink: 0, display: 'grid', placeItems: 'center', pt: 1.25, pb: 0.75 }}>
+      <Box ref={attachHandle} aria-hidden sx={{ flexShrink: 0, display: 'grid', placeItems: 'center', pt: 1.25, pb: 0.75 }}>
         <Box sx={{ width: 40, height: 4, borderRadius: 2, bgcolor: 'divider' }} />
       </Box>
       {children}

@@ -28,7 +28,7 @@ export function CartBagButton({ onClick }: { readonly onClick: () => void }) {
               borderRadius: 8,
               bgcolor: 'primary.main',
               color: 'common.white',
-              fontSize: '9pt',
+              fontSize: 9,
               fontWeight: 700,
               lineHeight: '16px',
               textAlign: 'center',

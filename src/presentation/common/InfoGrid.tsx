@@ -40,9 +40,11 @@ interface InfoGridCellProps {
   readonly variant?: 'outlined' | 'tinted';
 }
 
-const oneLine = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
+// A time, a planet list or a long Telugu word is shown whole: it wraps rather than ending in an
+// ellipsis, in lines of even length (so a time range breaks between its times, not before "PM").
+const wholeText = { overflowWrap: 'anywhere', textWrap: 'balance' } as const;
 
-/** One labelled value of an `InfoGrid`; each line keeps to one line and ends with an ellipsis. */
+/** One labelled value of an `InfoGrid`; a line too long for the cell wraps onto the next. */
 function InfoGridCell({ title, value, icon, detail, variant = 'tinted' }: InfoGridCellProps) {
   const outlined = variant === 'outlined';
   return (
@@ -62,15 +64,15 @@ function InfoGridCell({ title, value, icon, detail, variant = 'tinted' }: InfoGr
             {icon}
           </Box>
         )}
-        <Typography variant="labelSmall" component="p" sx={{ fontWeight: 700, color: 'text.secondary', ...oneLine }}>
+        <Typography variant="labelSmall" component="p" sx={{ fontWeight: 700, color: 'text.secondary', ...wholeText }}>
           {title}
         </Typography>
       </Box>
-      <Typography variant="titleSmall" component="p" sx={{ mt: 0.5, ...oneLine }} title={value}>
+      <Typography variant="titleSmall" component="p" sx={{ mt: 0.5, ...wholeText }}>
         {value}
       </Typography>
       {detail !== undefined && detail !== '' && (
-        <Typography variant="labelSmall" component="p" sx={{ mt: 0.25, ...oneLine }} title={detail}>
+        <Typography variant="labelSmall" component="p" sx={{ mt: 0.25, ...wholeText }}>
           {detail}
         </Typography>
       )}

@@ -1,4 +1,4 @@
-import { render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { DataTable } from './DataTable';
 import { InfoGrid } from './InfoGrid';
 import { Section } from './Section';
@@ -45,5 +45,53 @@ describe('layout kit', () => {
     expect(within(table).getAllByRole('columnheader').map((th) => th.textContent)).toEqual(['Planet', 'Sign']);
     expect(within(table).getAllByRole('row')).toHaveLength(3);
     expect(within(table).getByRole('cell', { name: 'Cancer' })).toBeInTheDocument();
+  });
+
+  it('marks an edge of a table only while more columns lie beyond it', () => {
+    const resized: (() => void)[] = [];
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(callback: () => void) {
+          resized.push(callback);
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    render(<DataTable label="Sade Sati" columns={['Cycle', 'Start Date']} rows={[{ key: '1', cells: ['1st Cycle', '2031-05-14'] }]} />);
+    const scroller = screen.getByRole('region', { name: 'Sade Sati' });
+    const lay = (scrollWidth: number, clientWidth: number, scrollLeft: number) => {
+      Object.defineProperties(scroller, {
+        scrollWidth: { configurable: true, value: scrollWidth },
+        clientWidth: { configurable: true, value: clientWidth },
+        scrollLeft: { configurable: true, value: scrollLeft },
+      });
+    };
+    const edges = () => [scroller.hasAttribute('data-more-start'), scroller.hasAttribute('data-more-end')];
+
+    // A phone: the table is wider than its card and starts at its first column.
+    lay(600, 320, 0);
+    act(() => {
+      resized.forEach((report) => report());
+    });
+    expect(edges()).toEqual([false, true]);
+    for (const [scrollLeft, expected] of [
+      [140, [true, true]],
+      [280, [true, false]],
+      [279.5, [true, false]],
+      [0, [false, true]],
+    ] as const) {
+      lay(600, 320, scrollLeft);
+      fireEvent.scroll(scroller);
+      expect(edges()).toEqual(expected);
+    }
+    // Wide enough for every column: no mark.
+    lay(600, 600, 0);
+    act(() => {
+      resized.forEach((report) => report());
+    });
+    expect(edges()).toEqual([false, false]);
+    vi.unstubAllGlobals();
   });
 });

@@ -2,11 +2,27 @@ import { act, render, screen } from '@testing-library/react';
 import { ThemeProvider } from '@mui/material/styles';
 import { createStore, Provider } from 'jotai';
 import { AppTheme } from '@/core/theme/appTheme';
+import { useState } from 'react';
+import { BottomSheet } from './BottomSheet';
 // Loaded ahead, so the host's lazy import resolves under fake timers.
 import './SnackbarBar';
 import { SnackbarHost } from './SnackbarHost';
 import { snackbarNotifierProvider } from './snackbarNotifier';
 import { useSnackbar } from './useSnackbar';
+
+/** A sheet whose main button posts a bar, as the cart's checkout does when the shop cannot open. */
+function CheckoutSheet() {
+  const [open, setOpen] = useState(true);
+  const show = useSnackbar();
+  return (
+    <BottomSheet open={open} onClose={() => setOpen(false)} aria-label="Sacred Bag">
+      <BottomSheet.Footer>
+        <button onClick={() => show('Could not open the checkout page.')}>Checkout</button>
+        <button onClick={() => setOpen(false)}>Close</button>
+      </BottomSheet.Footer>
+    </BottomSheet>
+  );
+}
 
 function Poster() {
   const show = useSnackbar();
@@ -79,5 +95,29 @@ describe('the message bars', () => {
       </Provider>,
     );
     expect(shows[0]).toBe(shows[1]);
+  });
+
+  it('draws a bar posted over an open sheet inside the sheet, where a screen reader reaches it, and back on the page once it closes', async () => {
+    const store = createStore();
+    render(
+      <Provider store={store}>
+        <Poster />
+        <CheckoutSheet />
+        <SnackbarHost />
+      </Provider>,
+    );
+    const sheet = screen.getByRole('dialog', { name: 'Sacred Bag' });
+    // The page beneath an open sheet is hidden from assistive technology.
+    expect(screen.queryByRole('button', { name: 'Add' })).not.toBeInTheDocument();
+    act(() => screen.getByRole('button', { name: 'Checkout' }).click());
+    await act(() => vi.advanceTimersByTimeAsync(100));
+    const bar = screen.getByRole('alert');
+    expect(bar).toHaveTextContent('Could not open the checkout page.');
+    expect(bar.closest('.MuiModal-root')).toBe(sheet.closest('.MuiModal-root'));
+
+    act(() => screen.getByRole('button', { name: 'Close' }).click());
+    await act(() => vi.advanceTimersByTimeAsync(500));
+    expect(screen.getByRole('alert')).toHaveTextContent('Could not open the checkout page.');
+    expect(screen.getByRole('alert').closest('.MuiModal-root')).toBeNull();
   });
 });

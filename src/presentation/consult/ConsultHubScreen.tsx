@@ -44,6 +44,7 @@ function SegmentedControl({ selected, onSelect }: { readonly selected: number; r
                 minWidth: 0,
                 minHeight: 44,
                 px: 0.75,
+                py: 0.5,
                 gap: 0.5,
                 borderRadius: 3,
                 transition: 'background-color 200ms ease, box-shadow 200ms ease',
@@ -54,7 +55,8 @@ function SegmentedControl({ selected, onSelect }: { readonly selected: number; r
               }}
             >
               {icon}
-              <Box component="span" sx={{ typography: 'labelMedium', color: 'inherit', fontSize: 12, fontWeight: isSelected ? 700 : 600, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+              {/* A label too long for its third of the bar wraps under itself, never cut. */}
+              <Box component="span" sx={{ typography: 'labelMedium', color: 'inherit', fontSize: 12, lineHeight: 1.25, fontWeight: isSelected ? 700 : 600, textAlign: 'center', overflowWrap: 'anywhere' }}>
                 {tr(label)}
               </Box>
             </ButtonBase>

@@ -21,7 +21,7 @@ function useProfileLoading(): boolean {
   return useSyncExternalStore(subscribe, isLoading, isLoading);
 }
 
-/** The horoscope tab: the interpretation banner and the eight sections, with the house sheet. */
+/** The horoscope tab: the eight sections, the interpretation banner over their foot, and the house sheet. */
 export function KundliViewScreen({ chart, onAskAstrologer, onEditProfile }: KundliTabProps) {
   const tr = useTr();
   const language = useLanguage();
@@ -50,8 +50,9 @@ export function KundliViewScreen({ chart, onAskAstrologer, onEditProfile }: Kund
   }
   return (
     <Box sx={{ px: 2, pt: 1.5, pb: 4.5 }}>
-      <DossierStatusBanner store={dossier} />
       <KundliSections chart={chart} language={language} onHouseSelected={onHouseSelected} onEditProfile={editProfile} />
+      {/* After the sections, floating at the foot of the tab: its coming and going moves nothing above it. */}
+      <DossierStatusBanner store={dossier} />
       <HouseSheetHost ref={sheet} onConsultHouse={askAstrologer} />
     </Box>
   );

@@ -126,8 +126,8 @@ function ChoiceField({ label, value, choices, onChange, helperText }: {
       value={value}
       onChange={(event) => onChange(event.target.value)}
       helperText={helperText}
-      // Long Hindi and Telugu labels wrap instead of being cut.
-      sx={{ '& .MuiSelect-select': { whiteSpace: 'normal' } }}
+      // Long Hindi and Telugu labels wrap instead of being cut (doubled to outrank the select's own rule).
+      sx={{ '& .MuiSelect-select.MuiSelect-select': { whiteSpace: 'normal' } }}
     >
       {choices.map((choice) => (
         <MenuItem key={choice.value} value={choice.value} sx={{ whiteSpace: 'normal' }}>
@@ -138,7 +138,10 @@ function ChoiceField({ label, value, choices, onChange, helperText }: {
   );
 }
 
-/** A field that opens a picker when tapped; its prompt stays muted until a value is set. */
+/**
+ * A field that opens a picker when tapped; its prompt stays muted until a value is set. It is
+ * drawn multi-line so a prompt longer than a half-width field (Telugu's) wraps instead of being cut.
+ */
 function PickerField({ label, prompt, value, icon, onOpen, helperText, end }: {
   readonly label: string;
   readonly prompt: string;
@@ -155,6 +158,7 @@ function PickerField({ label, prompt, value, icon, onOpen, helperText, end }: {
       value={value ?? ''}
       placeholder={prompt}
       helperText={helperText}
+      multiline
       onClick={onOpen}
       onKeyDown={(event) => {
         if (event.key === 'Enter' || event.key === ' ') {
@@ -168,7 +172,13 @@ function PickerField({ label, prompt, value, icon, onOpen, helperText, end }: {
           readOnly: true,
           startAdornment: <InputAdornment position="start">{icon}</InputAdornment>,
           endAdornment: end,
-          sx: { cursor: 'pointer', '& input': { cursor: 'pointer' }, '& input::placeholder': { color: 'text.secondary', opacity: 1 } },
+          sx: {
+            cursor: 'pointer',
+            height: '100%',
+            py: 0,
+            '& textarea': { cursor: 'pointer', px: 0 },
+            '& textarea::placeholder': { color: 'text.secondary', opacity: 1 },
+          },
         },
       }}
     />

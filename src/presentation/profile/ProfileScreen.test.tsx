@@ -1,4 +1,4 @@
-import { render, screen, waitFor, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createStore, Provider } from 'jotai';
 import { DailyPanchangNotificationService } from '@/core/notifications/dailyPanchangNotificationService';
@@ -9,7 +9,7 @@ import { chartProfileJson, primaryChartData } from '@/demo/fixtures/chartProfile
 import { ChartAdapter } from '@/domain/models/chartAdapter';
 import { PageStackProvider } from '@/presentation/common/PageStackProvider';
 import { snackbarNotifierProvider } from '@/presentation/common/snackbarNotifier';
-import { languageProvider, profileNotifierProvider } from '@/presentation/providers/appProviders';
+import { authNotifierProvider, languageProvider, profileNotifierProvider } from '@/presentation/providers/appProviders';
 import { fakePlatform } from '@/test/fakes';
 import { ProfileScreen } from './ProfileScreen';
 
@@ -148,5 +148,35 @@ describe('ProfileScreen', () => {
     expect(within(dialog).getByText('Are you sure you want to sign out of Orvantha?')).toBeVisible();
     await user.click(within(dialog).getByRole('button', { name: 'Cancel' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+  });
+
+  it.each([
+    ['cannot be loaded: an empty light circle', 'https://pictures.example/broken.png', 0],
+    ['loads: the picture', 'https://pictures.example/asha.png', 1],
+  ])('shows for a picture address that %s', async (_case, picture, pictures) => {
+    // The avatar's loader is the browser's Image; this one fails or loads as its address says.
+    vi.stubGlobal(
+      'Image',
+      class {
+        onload: (() => void) | null = null;
+        onerror: (() => void) | null = null;
+        set src(address: string) {
+          setTimeout(() => (address.includes('broken') ? this.onerror?.() : this.onload?.()));
+        }
+      },
+    );
+    const secure = fakePlatform().secureStore.values;
+    secure.set('miravelo_session_id', 's1');
+    secure.set('miravelo_picture_url', picture);
+    const { store } = renderProfile(chartWith({ name: 'meera' }));
+    await act(() => store.get(authNotifierProvider).checkAuth());
+    await act(() => new Promise((settled) => setTimeout(settled, 10)));
+    const account = screen.getByRole('heading', { level: 1 }).closest('div')?.parentElement;
+    if (!account) throw new Error('no account card');
+    // Neither the stock person icon nor the initial stands in for a picture that has an address.
+    expect(account.querySelector('svg[data-testid="PersonIcon"]')).toBeNull();
+    expect(within(account).queryByText('M')).toBeNull();
+    expect(account.querySelectorAll('img')).toHaveLength(pictures);
+    vi.unstubAllGlobals();
   });
 });

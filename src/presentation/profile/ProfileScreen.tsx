@@ -214,8 +214,9 @@ export function ProfileScreen({ chart, onProfileUpdated }: ProfileTabProps) {
     <PullToRefresh onRefresh={refresh}>
       <Stack spacing={3} sx={{ px: 2, pt: 2.5, pb: 4, maxWidth: 720, mx: 'auto', minHeight: 'calc(100% + 1px)' }}>
         <Stack spacing={1} sx={{ alignItems: 'center', textAlign: 'center' }}>
-          <Avatar src={auth.pictureUrl} alt="" sx={{ width: 72, height: 72, bgcolor: 'primary.main', fontSize: 30 }}>
-            {auth.pictureUrl ? undefined : avatarInitial(chart.name)}
+          {/* With an address, a picture that cannot be loaded leaves an empty light circle (not the stock person icon). */}
+          <Avatar src={auth.pictureUrl} alt="" sx={{ width: 72, height: 72, bgcolor: auth.pictureUrl ? 'divider' : 'primary.main', fontSize: 30 }}>
+            {auth.pictureUrl ? <span aria-hidden /> : avatarInitial(chart.name)}
           </Avatar>
           <Stack direction="row" spacing={0.5} sx={{ alignItems: 'center', maxWidth: '100%' }}>
             <Typography variant="headlineMedium" component="h1" noWrap>

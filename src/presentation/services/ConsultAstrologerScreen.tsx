@@ -3,7 +3,7 @@ import { AnalyticsService } from '@/core/analytics/analyticsService';
 import { referenceOf, TempleServicesApi } from '@/data/services/templeServicesApi';
 import type { ChartDomain } from '@/domain/models/chartDomain';
 import { useTr } from '@/presentation/providers/localization';
-import { FieldRow, LabeledField } from './LabeledField';
+import { FieldRow, LabeledField, LONG_FIELD_WIDTH } from './LabeledField';
 import { RequestThanksDialog } from './RequestThanksDialog';
 import { FormColumn, IntroCard, SubmitButton } from './requestFormParts';
 import { checkEmail, checkFilled, checkName, checkPhone, consultationTopics, consultationTopicsText, failedChecks } from './requestFormRules';
@@ -123,7 +123,7 @@ export function ConsultAstrologerScreen({ chart, standalone }: ConsultAstrologer
         <LabeledField label={tr('Time of Birth *')} hint="HH:MM" {...field('time')} />
       </FieldRow>
       <LabeledField label={tr('Place of Birth (City, State, Country) *')} hint="e.g. Hyderabad, Telangana, India" {...field('place')} />
-      <FieldRow>
+      <FieldRow minFieldWidth={LONG_FIELD_WIDTH}>
         <LabeledField label={tr('Mobile Number *')} hint={tr('Contact phone')} inputMode="tel" {...field('phone')} />
         <LabeledField label={tr('Email Address *')} hint="name@example.com" inputMode="email" {...field('email')} />
       </FieldRow>

@@ -5,7 +5,7 @@ import { now } from '@/core/util/clock';
 import { referenceOf, TempleServicesApi } from '@/data/services/templeServicesApi';
 import { shownTimeOfDay, usesTwelveHourClock } from '@/presentation/common/clockFormat';
 import { useTr } from '@/presentation/providers/localization';
-import { FieldRow, LabeledField } from './LabeledField';
+import { FieldRow, LabeledField, LONG_FIELD_WIDTH } from './LabeledField';
 import { PickerBox } from './PickerBox';
 import { RequestThanksDialog } from './RequestThanksDialog';
 import { FormColumn, IntroCard, SubmitButton } from './requestFormParts';
@@ -156,11 +156,11 @@ export function HirePanditScreen({ standalone }: HirePanditScreenProps) {
         />
       </FieldRow>
       <LabeledField label={tr('Devotee Full Name *')} hint="e.g. Arvind Rao" {...field('name')} />
-      <FieldRow>
+      <FieldRow minFieldWidth={LONG_FIELD_WIDTH}>
         <LabeledField label={tr('Mobile Number *')} hint={tr('10-digit mobile')} inputMode="tel" {...field('phone')} />
         <LabeledField label={tr('Email Address *')} hint="name@example.com" inputMode="email" {...field('email')} />
       </FieldRow>
-      <LabeledField label={tr('Puja Location / Address')} hint="Flat / House No., Landmark, City (e.g. Hyderabad)" {...field('address')} />
+      <LabeledField label={tr('Puja Location / Address')} hint="Flat / House No., Landmark, City (e.g. Hyderabad)" rows={[1, 3]} {...field('address')} />
       <LabeledField label={tr('Gotram / Special Family Notes (Optional)')} hint="Mention Gotram, Nakshatra, or any special requirements..." rows={[2, 2]} {...field('notes')} />
       <SubmitButton label={tr('CONFIRM PUROHIT BOOKING')} isSubmitting={isSubmitting} />
       <RequestThanksDialog

@@ -3,6 +3,7 @@ import TextField, { type TextFieldProps } from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useId, type ReactNode } from 'react';
 import { plainTextareaUntilShown, useShownOnce } from '@/presentation/common/shownOnce';
+import { ChoiceBox } from './ChoiceBox';
 
 interface LabeledFieldProps {
   readonly label: string;
@@ -14,7 +15,7 @@ interface LabeledFieldProps {
   readonly inputMode?: 'tel' | 'email' | 'text';
   /** Rows of a multi-line field: at least and at most. */
   readonly rows?: readonly [number, number];
-  /** A native drop-down of these options in place of a text field. */
+  /** A drop-down of these choices (the device's own list) in place of a text field. */
   readonly options?: readonly (readonly [value: string, label: string])[];
 }
 
@@ -38,7 +39,6 @@ export function LabeledField({ label, value, onChange, hint, error, inputMode, r
     slotProps: {
       ...(rows && plainTextarea && { input: plainTextarea }),
       htmlInput: { inputMode, ...(inputMode === 'email' && { type: 'email' }), ...(inputMode === 'tel' && { type: 'tel' }) },
-      ...(options && { select: { native: true } }),
     },
   };
   return (
@@ -47,13 +47,7 @@ export function LabeledField({ label, value, onChange, hint, error, inputMode, r
         {label}
       </Typography>
       {options ? (
-        <TextField {...props} select>
-          {options.map(([optionValue, optionLabel]) => (
-            <option key={optionValue} value={optionValue}>
-              {optionLabel}
-            </option>
-          ))}
-        </TextField>
+        <ChoiceBox id={id} value={value} options={options} onChange={onChange} />
       ) : (
         <TextField {...props} />
       )}
@@ -61,7 +55,13 @@ export function LabeledField({ label, value, onChange, hint, error, inputMode, r
   );
 }
 
-/** Two fields side by side that stack on a narrow phone. */
-export function FieldRow({ children }: { readonly children: ReactNode }) {
-  return <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1.5, '& > *': { flexBasis: 150 } }}>{children}</Box>;
+/**
+ * Two fields side by side that stack once either would be narrower than `minFieldWidth` (a row
+ * whose hints or choices run long stacks on a phone, so they show in full).
+ */
+export function FieldRow({ minFieldWidth = 150, children }: { readonly minFieldWidth?: number; readonly children: ReactNode }) {
+  return <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1.5, '& > *': { flexBasis: minFieldWidth } }}>{children}</Box>;
 }
+
+/** The least width of a field whose hint is an e-mail address or a translated phone hint. */
+export const LONG_FIELD_WIDTH = 240;

@@ -5,6 +5,7 @@ import { useState } from 'react';
 import { argbColor } from '@/core/theme/argbColor';
 import type { SacredProduct } from '@/data/models/sacredProduct';
 import { leadingResonance } from './storeRules';
+import { useScaleDownToFit } from './useScaleDownToFit';
 
 const BRAND_LOGO = `${import.meta.env.BASE_URL}assets/images/brand_logo.png`;
 
@@ -14,11 +15,13 @@ function GoldRule() {
 
 /**
  * A card's picture: the product photo (or, when it cannot be shown, a tint of the product's
- * accent), darkened towards the bottom, with the label plate in the middle and the product's
- * first resonance in the corner.
+ * accent), darkened towards the bottom, with the label plate in the middle (scaled down to fit
+ * the picture) and the product's first resonance in the corner.
  */
 export function ProductPicture({ product }: { readonly product: SacredProduct }) {
   const [photoFailed, setPhotoFailed] = useState(false);
+  // Drawn whole, scaled down when a long name makes it taller than the picture.
+  const plate = useScaleDownToFit<HTMLDivElement>();
   const showPhoto = product.imageUrl !== '' && !photoFailed;
   return (
     <Box
@@ -49,13 +52,14 @@ export function ProductPicture({ product }: { readonly product: SacredProduct })
           background: `linear-gradient(${alpha(theme.palette.common.black, 0.25)}, ${alpha(theme.palette.common.black, 0.7)})`,
         })}
       />
-      <Box sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center', p: 2 }}>
+      {/* One cell the size of the room, so a plate taller than it stays centred as it is scaled. */}
+      <Box sx={{ position: 'absolute', inset: 0, display: 'grid', gridTemplate: 'minmax(0, 1fr) / minmax(0, 1fr)', placeItems: 'center', p: 2 }}>
         <Box
+          ref={plate}
+          data-testid="label-plate"
           sx={(theme) => ({
             width: 175,
-            maxWidth: '100%',
-            maxHeight: '100%',
-            overflow: 'hidden',
+            flexShrink: 0,
             display: 'flex',
             flexDirection: 'column',
             alignItems: 'center',

@@ -67,4 +67,17 @@ describe('StoreScreen', { timeout: 15_000 }, () => {
     await vi.waitFor(() => expect(screen.queryByRole('button', { name: 'Sacred Bag' })).not.toBeInTheDocument());
     expect(screen.getByRole('button', { name: 'Open store' })).toBeVisible();
   });
+
+  it('as a pushed page: the back arrow of every pushed page closes it, and the badge reads in 9 px digits', async () => {
+    const { user, store } = renderScreen(<KundliCard />);
+    await user.click(screen.getByRole('button', { name: 'Open store' }));
+    const bag = await screen.findByRole('button', { name: 'Sacred Bag' });
+    act(() => {
+      store.get(cartNotifierProvider).addToCart(holder);
+    });
+    expect(within(bag).getByText('1')).toHaveStyle({ fontSize: '9px' });
+    await user.click(screen.getByRole('button', { name: 'Back' }));
+    await vi.waitFor(() => expect(screen.queryByRole('button', { name: 'Sacred Bag' })).not.toBeInTheDocument());
+    expect(screen.getByRole('button', { name: 'Open store' })).toBeVisible();
+  });
 });

@@ -62,7 +62,11 @@ const progressStyles = (theme: Theme) => ({
   },
 });
 
-/** Progress of the written interpretation while the backend composes it; its texts stay English. */
+/**
+ * Progress of the written interpretation while the backend composes it; its texts stay English.
+ * It floats at the foot of the tab's view (sticky at the end of the page), over the page rather
+ * than in its flow: coming or going, it pushes nothing the user is reading.
+ */
 export function DossierStatusBanner({ store }: StoreProps) {
   // The changing texts are written by their own watchers, not rendered: an answer of the poll
   // costs the few writes it makes, however deep the banner sits in the page.
@@ -75,9 +79,13 @@ export function DossierStatusBanner({ store }: StoreProps) {
       role="status"
       sx={(theme) => ({
         ...progressStyles(theme),
+        position: 'sticky',
+        bottom: 12,
+        zIndex: 1,
+        mt: 2,
         p: 1.75,
-        mb: 2,
         borderRadius: 4,
+        boxShadow: 3,
         bgcolor: `color-mix(in srgb, ${theme.palette.secondary.main} 8%, ${theme.palette.common.white})`,
         border: 1,
         borderColor: 'divider',
