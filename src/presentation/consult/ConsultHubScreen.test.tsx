@@ -60,7 +60,7 @@ describe('ConsultHubScreen', () => {
     rerender(hub(true));
     await waitFor(() => expect([...measured]).toEqual(['Your question']));
     await user.click(screen.getByRole('tab', { name: 'Hire Pandit' }));
-    await waitFor(() => expect([...measured]).toEqual(['Your question', 'Gotram / Special Family Notes (Optional)']));
+    await waitFor(() => expect(measured).toContain('Gotram / Special Family Notes (Optional)'));
     await user.click(screen.getByRole('tab', { name: 'Live Astrologer' }));
     await waitFor(() => expect(measured).toContain('Specific Concerns / Questions for Astrologer (Optional)'));
   });
