@@ -1,5 +1,7 @@
-import { useEffect } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
+import { Notifier } from '@/core/state/notifier';
 import { useShownOnce } from '@/presentation/common/shownOnce';
+import { useFirstContentDrawn } from '@/presentation/common/stagedWork';
 import type {
   CartSheetProps,
   ConsultTabProps,
@@ -33,15 +35,47 @@ export function KundliTab({ chart, onAskAstrologer, onEditProfile }: KundliTabPr
   );
 }
 
+/** The tabs other than the Kundli in the order their content was first mounted. */
+export const tabsMounted: string[] = [];
+
+function useMountRecord(name: string): void {
+  useEffect(() => {
+    if (!tabsMounted.includes(name)) tabsMounted.push(name);
+  }, [name]);
+}
+
+/** Whether the Panchang tab's day has come: its first content is drawn only then. */
+class PanchangDay extends Notifier<boolean> {
+  constructor() {
+    super(true);
+  }
+
+  set(drawn: boolean): void {
+    this.publish(drawn);
+  }
+}
+
+export const panchangDay = new PanchangDay();
+const subscribeToDay = (onChange: () => void) => panchangDay.subscribe(onChange);
+const dayDrawn = () => panchangDay.state;
+
 /** A place of birth that the Panchang tab cannot show: it throws while rendering. */
 export const UNSHOWABLE_PLACE = 'Atlantis';
 
 export function PanchangTab({ chart }: PanchangTabProps) {
   if (chart.placeOfBirth === UNSHOWABLE_PLACE) throw new Error('no Panchang for Atlantis');
-  return <p>Panchang for {chart.placeOfBirth}</p>;
+  return <PanchangDayView place={chart.placeOfBirth} />;
+}
+
+function PanchangDayView({ place }: { readonly place: string }) {
+  const drawn = useSyncExternalStore(subscribeToDay, dayDrawn, dayDrawn);
+  useFirstContentDrawn(drawn);
+  useMountRecord('Panchang');
+  return <p>Panchang for {place}</p>;
 }
 
 export function ConsultTab({ profileId, initialPrompt }: ConsultTabProps) {
+  useMountRecord('Consult');
   return (
     <section>
       <p>Prompt: {initialPrompt ?? 'none'}</p>
@@ -52,10 +86,12 @@ export function ConsultTab({ profileId, initialPrompt }: ConsultTabProps) {
 }
 
 export function StoreTab({ onBack }: StoreTabProps) {
+  useMountRecord('Store');
   return <button onClick={onBack}>Back to Kundli</button>;
 }
 
 export function ProfileTab({ chart }: ProfileTabProps) {
+  useMountRecord('Profile');
   return <p>Profile of {chart.name}</p>;
 }
 

@@ -1,8 +1,9 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
+import { StagedWorkOpenContext } from './stagedWork';
 import { useStagedReveal } from './useStagedReveal';
 
-function Parts({ count, prepare }: { readonly count: number; readonly prepare?: (stage: number) => Promise<void> }) {
-  const revealed = useStagedReveal(count, prepare);
+function Parts({ count, prepare, held }: { readonly count: number; readonly prepare?: (stage: number) => Promise<void>; readonly held?: boolean }) {
+  const revealed = useStagedReveal(count, prepare, held);
   return <p>{revealed} shown</p>;
 }
 
@@ -45,5 +46,29 @@ describe('useStagedReveal', () => {
     expect(await screen.findByText('2 shown')).toBeInTheDocument();
     await twoFrames();
     expect(screen.getByText('2 shown')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['by its caller', (held: boolean) => <Parts count={6} held={held} />],
+    [
+      'by the staged work around',
+      (held: boolean) => (
+        <StagedWorkOpenContext value={!held}>
+          <Parts count={6} />
+        </StagedWorkOpenContext>
+      ),
+    ],
+  ])('begins no stage while held %s, and goes on from there once let go', async (_by, parts) => {
+    const view = render(parts(false));
+    expect(await screen.findByText('1 shown')).toBeInTheDocument();
+    view.rerender(parts(true));
+    await twoFrames();
+    await twoFrames();
+    const stopped = screen.getByText(/shown$/).textContent;
+    expect(stopped).not.toBe('6 shown');
+    await twoFrames();
+    expect(screen.getByText(/shown$/)).toHaveTextContent(stopped);
+    view.rerender(parts(false));
+    expect(await screen.findByText('6 shown')).toBeInTheDocument();
   });
 });

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { afterNextPaint } from './afterNextPaint';
+import { useStagedWorkOpen } from './stagedWork';
 
 /**
  * How many of `stages` later parts of a screen to build: none in its first frame, then one more
@@ -10,11 +11,15 @@ import { afterNextPaint } from './afterNextPaint';
  * `prepare(stage)`, when given, starts after the frame before that stage and is awaited before the
  * stage is built (a part's code, say), so parts whose code arrives at once are still built one
  * per frame rather than in one long render. A failed preparation does not hold the stage back.
+ *
+ * While `held`, or while the staged work around is held (a tab the user chose draws first), no
+ * stage is begun.
  */
-export function useStagedReveal(stages: number, prepare?: (stage: number) => Promise<void>): number {
+export function useStagedReveal(stages: number, prepare?: (stage: number) => Promise<void>, held = false): number {
   const [revealed, setRevealed] = useState(0);
+  const open = useStagedWorkOpen() && !held;
   useEffect(() => {
-    if (revealed >= stages) return;
+    if (revealed >= stages || !open) return;
     let cancelled = false;
     const cancelPaint = afterNextPaint(() => {
       const reveal = () => {
@@ -27,6 +32,6 @@ export function useStagedReveal(stages: number, prepare?: (stage: number) => Pro
       cancelled = true;
       cancelPaint();
     };
-  }, [revealed, stages, prepare]);
+  }, [revealed, stages, prepare, open]);
   return revealed;
 }

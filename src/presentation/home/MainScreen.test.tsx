@@ -14,7 +14,7 @@ import { PageStackProvider } from '@/presentation/common/PageStackProvider';
 import { profileNotifierProvider } from '@/presentation/providers/appProviders';
 import { cartNotifierProvider } from '@/presentation/providers/cartNotifier';
 import { fakePlatform } from '@/test/fakes';
-import { kundliRenders, UNSHOWABLE_PLACE } from '@/test/shellTestTabs';
+import { kundliRenders, panchangDay, tabsMounted, UNSHOWABLE_PLACE } from '@/test/shellTestTabs';
 import { MainScreen } from './MainScreen';
 
 vi.mock('./shellTabs', () => import('@/test/shellTestTabs'));
@@ -61,6 +61,8 @@ const tab = (name: string) => screen.getByRole('button', { name });
 describe('MainScreen', { timeout: 15_000 }, () => {
   afterEach(() => {
     shellFault.now = false;
+    panchangDay.set(true);
+    tabsMounted.length = 0;
   });
 
   it('opens on the Kundli tab and reports one Kundli view after its first frame', async () => {
@@ -150,6 +152,27 @@ describe('MainScreen', { timeout: 15_000 }, () => {
     expect(screen.getByText('Consult shown once: true')).toBeVisible();
     await user.click(tab('Kundli'));
     expect(screen.getByText('Consult shown once: true')).toBeInTheDocument();
+  });
+
+  it('builds a tab chosen early first; the other hidden tabs wait until its first content is drawn', async () => {
+    panchangDay.set(false);
+    const { user } = await renderShell();
+    await user.click(tab('Panchang'));
+    expect(await screen.findByText(/^Panchang for/)).toBeVisible();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(tabsMounted).toEqual(['Panchang']);
+
+    act(() => panchangDay.set(true));
+    await vi.waitFor(() => expect(tabsMounted).toEqual(['Panchang', 'Consult', 'Store', 'Profile']));
+  });
+
+  it('goes on building the hidden tabs once the user leaves a chosen tab still drawing', async () => {
+    panchangDay.set(false);
+    const { user } = await renderShell();
+    await user.click(tab('Panchang'));
+    await screen.findByText(/^Panchang for/);
+    await user.click(tab('Kundli'));
+    await vi.waitFor(() => expect(tabsMounted).toEqual(['Panchang', 'Consult', 'Store', 'Profile']));
   });
 
   it('switches tabs without rendering the tabs again', async () => {

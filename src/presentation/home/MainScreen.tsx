@@ -5,7 +5,7 @@ import BottomNavigationAction from '@mui/material/BottomNavigationAction';
 import CircularProgress from '@mui/material/CircularProgress';
 import Toolbar from '@mui/material/Toolbar';
 import { useAtomValue, useStore } from 'jotai';
-import { lazy, memo, type ReactNode, Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { lazy, memo, type ReactNode, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useNotifierState } from '@/core/state/useNotifierState';
 import { now } from '@/core/util/clock';
 import type { ChartDomain } from '@/domain/models/chartDomain';
@@ -26,6 +26,7 @@ import {
 } from '@/presentation/common/icons';
 import { usePageStack } from '@/presentation/common/PageStackProvider';
 import { ShownOnceContext } from '@/presentation/common/shownOnce';
+import { FirstContentContext, FirstContentWatch, StagedWorkOpenContext } from '@/presentation/common/stagedWork';
 import { ViewErrorBoundary } from '@/presentation/common/ViewErrorBoundary';
 import { useStagedReveal } from '@/presentation/common/useStagedReveal';
 import { astrologyRepositoryProvider, languageProvider, profileNotifierProvider } from '@/presentation/providers/appProviders';
@@ -90,16 +91,49 @@ interface TabPanelProps {
   readonly chart: ChartDomain;
   /** The way on that a tab other than the Kundli offers when it threw. */
   readonly onBackToKundli: () => void;
+  /** Told with the tab's index once its first content is drawn. */
+  readonly onFirstContent: (index: number) => void;
   readonly children: ReactNode;
+}
+
+/** Runs `onMounted` once mounted: placed after a tab's content, it runs once that content is there. */
+function ContentMounted({ onMounted }: { readonly onMounted: () => void }) {
+  useEffect(onMounted, [onMounted]);
+  return null;
+}
+
+/**
+ * Whether the code of the tab at `index` is there, once `wanted` (what the tab asks the backend
+ * for is asked for meanwhile). Awaited before the tab is drawn rather than suspended on: React
+ * holds back the content that ends a shown fallback for a while after that fallback appeared,
+ * which would delay a tab chosen early.
+ */
+function useTabCode(index: number, wanted: boolean): boolean {
+  const store = useStore();
+  const [there, setThere] = useState(false);
+  useEffect(() => {
+    if (!wanted || there) return;
+    let current = true;
+    // A failed fetch is tried again, and reported, by the tab's own lazy loading.
+    const settle = () => current && setThere(true);
+    shellTabs.preloadTab(index, store).then(settle, settle);
+    return () => {
+      current = false;
+    };
+  }, [index, wanted, there, store]);
+  return there;
 }
 
 /**
  * One kept-alive tab: its own scroll container, state and scroll positions kept while hidden.
- * A hidden tab is built once `buildHidden` holds or when first shown, and then stays.
+ * A hidden tab is built once `buildHidden` holds (its code is there then) or when first shown,
+ * once its code is there, and then stays.
  */
-function TabPanel({ index, shown, buildHidden, chart, onBackToKundli, children }: TabPanelProps) {
+function TabPanel({ index, shown, buildHidden, chart, onBackToKundli, onFirstContent, children }: TabPanelProps) {
   const [shownOnce, setShownOnce] = useState(shown);
   if (shown && !shownOnce) setShownOnce(true);
+  const built = useTabCode(index, shownOnce && !buildHidden) || buildHidden;
+  const firstContent = useMemo(() => new FirstContentWatch(() => onFirstContent(index)), [index, onFirstContent]);
   return (
     <Box
       role="tabpanel"
@@ -114,7 +148,18 @@ function TabPanel({ index, shown, buildHidden, chart, onBackToKundli, children }
         onBackToKundli={index === KUNDLI_TAB ? undefined : onBackToKundli}
       >
         <ShownOnceContext value={shownOnce}>
-          <Suspense fallback={<TabFallback />}>{shownOnce || buildHidden ? children : null}</Suspense>
+          <FirstContentContext value={firstContent}>
+            <Suspense fallback={<TabFallback />}>
+              {built ? (
+                <>
+                  {children}
+                  <ContentMounted onMounted={firstContent.mounted} />
+                </>
+              ) : (
+                shownOnce && <TabFallback />
+              )}
+            </Suspense>
+          </FirstContentContext>
         </ShownOnceContext>
       </ViewErrorBoundary>
     </Box>
@@ -123,6 +168,32 @@ function TabPanel({ index, shown, buildHidden, chart, onBackToKundli, children }
 
 /** Stage n of the shell's start builds the hidden tab n + 1. */
 const prepareHiddenTab = (stage: number) => shellTabs.preloadTab(stage + 1);
+
+/** The longest the staged work waits for a chosen tab's first content (a tab that threw draws none). */
+const PRIORITY_LIMIT_MS = 3000;
+
+/**
+ * The tab chosen before its first content was drawn (its code, and for the Panchang tab the day),
+ * while it draws it: until then the shell's staged work (the Kundli tab's lower sections, the
+ * other hidden tabs and their code) waits, so the chosen tab's frames are its own. Answers that
+ * tab, the choice to make with each tab chosen, and the report of a tab's first content.
+ */
+function usePriorityTab() {
+  const [priority, setPriority] = useState<number>();
+  const drawn = useRef(new Set<number>([KUNDLI_TAB]));
+  const choose = useCallback((index: number) => setPriority(drawn.current.has(index) ? undefined : index), []);
+  const onFirstContent = useCallback((index: number) => {
+    drawn.current.add(index);
+    // Once that content has been painted: the next staged step then begins after one more frame.
+    afterNextPaint(() => setPriority((current) => (current === index ? undefined : current)));
+  }, []);
+  useEffect(() => {
+    if (priority === undefined) return;
+    const timer = setTimeout(() => setPriority(undefined), PRIORITY_LIMIT_MS);
+    return () => clearTimeout(timer);
+  }, [priority]);
+  return { priority, choose, onFirstContent };
+}
 
 /** Once per shell, after its first frame: the shown tab is reported (a new shell reports a Kundli view). */
 function useFirstFrameReport(report: () => void): void {
@@ -156,10 +227,20 @@ function Shell({ chart: shellChart }: { readonly chart: ChartDomain }) {
   const [cartOpen, setCartOpen] = useState(false);
   const { tabIndex, pendingChatPrompt } = selection;
   // The hidden tabs are built one per frame after the shell's first, in their order, each once
-  // its code is there (tabs whose code arrives together are still built apart).
-  const tabsBuilt = useStagedReveal(DESTINATIONS.length - 1, prepareHiddenTab);
+  // its code is there (tabs whose code arrives together are still built apart); a tab chosen
+  // before goes first.
+  const { priority, choose: choosePriority, onFirstContent } = usePriorityTab();
+  const stagedWorkOpen = priority === undefined;
+  const tabsBuilt = useStagedReveal(DESTINATIONS.length - 1, prepareHiddenTab, !stagedWorkOpen);
   // After the first frame: queuing the other tabs' code is itself work that would delay it.
-  useEffect(() => afterNextPaint(shellTabs.preloadTabs), []);
+  const tabsPreloaded = useRef(false);
+  useEffect(() => {
+    if (!stagedWorkOpen || tabsPreloaded.current) return;
+    return afterNextPaint(() => {
+      tabsPreloaded.current = true;
+      shellTabs.preloadTabs();
+    });
+  }, [stagedWorkOpen]);
 
   const report = useCallback(
     (index: number) => {
@@ -173,14 +254,16 @@ function Shell({ chart: shellChart }: { readonly chart: ChartDomain }) {
 
   const selectTab = (index: number) => {
     setSelection((current) => chooseTab(current, index));
+    choosePriority(index);
     report(index);
   };
   const onAskAstrologer = useCallback(
     (prompt: string) => {
       setSelection(askAstrologer(prompt));
+      choosePriority(CONSULT_TAB);
       report(CONSULT_TAB);
     },
-    [report],
+    [report, choosePriority],
   );
   const onEditProfile = useCallback(() => {
     const state = store.get(profileNotifierProvider).state;
@@ -189,7 +272,8 @@ function Shell({ chart: shellChart }: { readonly chart: ChartDomain }) {
   }, [store, shellChart, pages]);
   const onBackToKundli = useCallback(() => {
     setSelection(backToKundli);
-  }, []);
+    choosePriority(KUNDLI_TAB);
+  }, [choosePriority]);
   const onProfileUpdated = useCallback(() => void profiles.loadCurrentProfile(), [profiles]);
 
   return (
@@ -203,21 +287,23 @@ function Shell({ chart: shellChart }: { readonly chart: ChartDomain }) {
         </Toolbar>
       </AppBar>
       <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
-        <TabPanel index={KUNDLI_TAB} shown={tabIndex === KUNDLI_TAB} buildHidden={tabsBuilt >= KUNDLI_TAB} chart={chart} onBackToKundli={onBackToKundli}>
-          <KundliTab chart={chart} onAskAstrologer={onAskAstrologer} onEditProfile={onEditProfile} />
-        </TabPanel>
-        <TabPanel index={PANCHANG_TAB} shown={tabIndex === PANCHANG_TAB} buildHidden={tabsBuilt >= PANCHANG_TAB} chart={chart} onBackToKundli={onBackToKundli}>
-          <PanchangTab chart={chart} onAskAstrologer={onAskAstrologer} />
-        </TabPanel>
-        <TabPanel index={CONSULT_TAB} shown={tabIndex === CONSULT_TAB} buildHidden={tabsBuilt >= CONSULT_TAB} chart={chart} onBackToKundli={onBackToKundli}>
-          <ConsultTab chart={chart} profileId={profileId} initialPrompt={pendingChatPrompt} />
-        </TabPanel>
-        <TabPanel index={STORE_TAB} shown={tabIndex === STORE_TAB} buildHidden={tabsBuilt >= STORE_TAB} chart={chart} onBackToKundli={onBackToKundli}>
-          <StoreTab chart={chart} onAskAstrologer={onAskAstrologer} onBack={onBackToKundli} />
-        </TabPanel>
-        <TabPanel index={PROFILE_TAB} shown={tabIndex === PROFILE_TAB} buildHidden={tabsBuilt >= PROFILE_TAB} chart={chart} onBackToKundli={onBackToKundli}>
-          <ProfileTab chart={chart} onProfileUpdated={onProfileUpdated} />
-        </TabPanel>
+        <StagedWorkOpenContext value={stagedWorkOpen}>
+          <TabPanel index={KUNDLI_TAB} shown={tabIndex === KUNDLI_TAB} buildHidden={tabsBuilt >= KUNDLI_TAB} chart={chart} onBackToKundli={onBackToKundli} onFirstContent={onFirstContent}>
+            <KundliTab chart={chart} onAskAstrologer={onAskAstrologer} onEditProfile={onEditProfile} />
+          </TabPanel>
+          <TabPanel index={PANCHANG_TAB} shown={tabIndex === PANCHANG_TAB} buildHidden={tabsBuilt >= PANCHANG_TAB} chart={chart} onBackToKundli={onBackToKundli} onFirstContent={onFirstContent}>
+            <PanchangTab chart={chart} onAskAstrologer={onAskAstrologer} />
+          </TabPanel>
+          <TabPanel index={CONSULT_TAB} shown={tabIndex === CONSULT_TAB} buildHidden={tabsBuilt >= CONSULT_TAB} chart={chart} onBackToKundli={onBackToKundli} onFirstContent={onFirstContent}>
+            <ConsultTab chart={chart} profileId={profileId} initialPrompt={pendingChatPrompt} />
+          </TabPanel>
+          <TabPanel index={STORE_TAB} shown={tabIndex === STORE_TAB} buildHidden={tabsBuilt >= STORE_TAB} chart={chart} onBackToKundli={onBackToKundli} onFirstContent={onFirstContent}>
+            <StoreTab chart={chart} onAskAstrologer={onAskAstrologer} onBack={onBackToKundli} />
+          </TabPanel>
+          <TabPanel index={PROFILE_TAB} shown={tabIndex === PROFILE_TAB} buildHidden={tabsBuilt >= PROFILE_TAB} chart={chart} onBackToKundli={onBackToKundli} onFirstContent={onFirstContent}>
+            <ProfileTab chart={chart} onProfileUpdated={onProfileUpdated} />
+          </TabPanel>
+        </StagedWorkOpenContext>
       </Box>
       <BottomNavigation
         component="nav"

@@ -1,3 +1,4 @@
+import type { createStore } from 'jotai';
 import { lazy } from 'react';
 import { preloadableLazy } from '@/presentation/common/preloadableLazy';
 
@@ -21,7 +22,19 @@ export function preloadTabs(): void {
   for (const tab of TABS) tab.preload().catch(() => undefined);
 }
 
-/** Settles once the code of the tab at `index` (in the shell's order) has arrived or failed. */
-export function preloadTab(index: number): Promise<void> {
+type Store = ReturnType<typeof createStore>;
+
+/** What a tab asks the backend for before it can be drawn, started with its code: the Panchang day. */
+const TAB_DATA: readonly (((store: Store) => Promise<unknown>) | undefined)[] = [
+  undefined,
+  async (store) => store.get((await import('@/presentation/providers/panchangaProvider')).panchangaNotifierProvider),
+];
+
+/**
+ * Settles once the code of the tab at `index` (in the shell's order) has arrived or failed. With
+ * `store`, what the tab asks the backend for is asked for meanwhile.
+ */
+export function preloadTab(index: number, store?: Store): Promise<void> {
+  if (store !== undefined) TAB_DATA[index]?.(store).catch(() => undefined);
   return TABS[index]?.preload() ?? Promise.resolve();
 }

@@ -12,6 +12,7 @@ import { usePageStack } from '@/presentation/common/PageStackProvider';
 import { LoadingStripe } from '@/presentation/common/LoadingStripe';
 import { PullToRefresh } from '@/presentation/common/PullToRefresh';
 import { ChatBubbleOutlinedIcon } from '@/presentation/common/icons';
+import { useFirstContentDrawn } from '@/presentation/common/stagedWork';
 import { useTr } from '@/presentation/providers/localization';
 import { AngaCard } from './AngaCard';
 import CityPickerSheet from './CityPickerSheet';
@@ -195,6 +196,12 @@ function LoadingBar() {
   return isLoading && <LoadingStripe label={tr('Loading...')} />;
 }
 
+/** Tells the shell once the first day (or why there is none) is drawn: the tab's first content. */
+function FirstDayReport() {
+  useFirstContentDrawn(usePanchangSelection((state) => state.data !== undefined || state.error !== undefined));
+  return null;
+}
+
 /** The share sheet of the day held, under its own date and place; it follows the answer once opened. */
 function DayShareSheet({ open, onClose }: { readonly open: boolean; readonly onClose: () => void }) {
   const data = usePanchangSelection((state) => state.data);
@@ -260,6 +267,7 @@ export default function PanchangaScreen({ chart, onAskAstrologer }: PanchangaScr
         <PanchangHeader onPickDate={openDatePicker} onPickCity={openCityPicker} onOpenFestivals={openFestivals} onShare={openShare} />
         <DayBody onAskAstrologer={onAskAstrologer} onOpenFestivals={openFestivals} />
       </Box>
+      <FirstDayReport />
       <CityPickerSheet
         open={cityPickerOpen}
         onClose={() => setCityPickerOpen(false)}
