@@ -51,6 +51,9 @@ function operatorSettingsCheck(env: Record<string, string>): Plugin {
 
 const isRelease = (mode: string) => mode === 'production' || mode === 'bench';
 
+/** The chunks the root gate fetches for the shell's first frame, by their file names. */
+const SHELL_START_CHUNKS = /\/(MainScreen|KundliViewScreen|chartMaking)-[\w-]+\.js$/;
+
 // Demo mode (stand-in backend, demo account) is compiled only into the dev server, the demo
 // build and the tests; a release build (mode "production") leaves it out entirely. Mode "bench"
 // is a release build for the screen benchmarks, whose backend is their local stand-in.
@@ -75,10 +78,15 @@ export default defineConfig(({ mode }) => ({
     },
     // A release build preloads the first screen's chunks from the page, but not a lazy chunk's
     // own imports: the app's code is on the device, so fetching them ahead saves next to nothing,
-    // while adding a preload link for each of them costs the main thread at start. The demo
-    // build keeps them: there each request goes through the stand-in's service worker, and a
-    // chain of imports found one after another costs more than the links.
-    ...(isRelease(mode) && { modulePreload: { resolveDependencies: (_file, deps, { hostType }) => (hostType === 'html' ? deps : []) } }),
+    // while adding a preload link for each of them costs the main thread at start. Only the
+    // chunks fetched while the spinner and splash show (the shell, its Kundli tab and the chart
+    // adapter) bring theirs: each level of imports found in turn would wait for a main thread
+    // busy with the start, and the shell's first frame waits for the last. The demo build keeps
+    // them all: there each request goes through the stand-in's service worker, and a chain of
+    // imports found one after another costs more than the links.
+    ...(isRelease(mode) && {
+      modulePreload: { resolveDependencies: (file, deps, { hostType }) => (hostType === 'html' || SHELL_START_CHUNKS.test(file) ? deps : []) },
+    }),
   },
   test: {
     globals: true,

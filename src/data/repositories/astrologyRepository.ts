@@ -110,6 +110,11 @@ export class AstrologyRepository {
     private readonly onSavedOnDevice: (reason: SavedOnDeviceReason) => void = () => undefined,
   ) {}
 
+  /** Fetches the chart adapter ahead of the first chart; a failure is left to that load, which tries again. */
+  prepareChartMaking(): void {
+    loadChartMaking().catch(() => undefined);
+  }
+
   /** Whether the chart of this language is in memory, so a load of it answers at once. */
   holdsChart(language: string): boolean {
     return this.#charts.has(language);

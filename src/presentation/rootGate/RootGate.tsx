@@ -1,5 +1,5 @@
 import { useAtomValue } from 'jotai';
-import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { DailyPanchangNotificationService } from '@/core/notifications/dailyPanchangNotificationService';
 import { useNotifierState } from '@/core/state/useNotifierState';
 import { logError } from '@/core/util/logError';
@@ -7,7 +7,7 @@ import { AuthScreen } from '@/presentation/auth/AuthScreen';
 import { preloadableLazy } from '@/presentation/common/preloadableLazy';
 import { usePageStack } from '@/presentation/common/PageStackProvider';
 import { KundliTab } from '@/presentation/home/shellTabs';
-import { authNotifierProvider, profileNotifierProvider } from '@/presentation/providers/appProviders';
+import { astrologyRepositoryProvider, authNotifierProvider, profileNotifierProvider } from '@/presentation/providers/appProviders';
 import type { AuthState } from '@/presentation/providers/authState';
 import type { ProfileNotifier } from '@/presentation/providers/profileNotifier';
 import { LoadingSplash } from './LoadingSplash';
@@ -24,13 +24,17 @@ const MainScreen = preloadableLazy(async () => (await import('@/presentation/hom
 /**
  * The shell's code and that of the tab it opens on, fetched from the start (while the spinner or
  * the splash shows): answers whether both have arrived. The shell's first render then draws the
- * chart in one go rather than suspending and starting over while two chunks arrive in turn.
+ * chart in one go rather than suspending and starting over while two chunks arrive in turn. The
+ * chart adapter, which the profile's load awaits, is fetched with them.
  */
 function useShellCode(screen: RootRoute['screen']): boolean {
   const wanted = screen === 'spinner' || screen === 'splash' || screen === 'shell';
+  const repository = useAtomValue(astrologyRepositoryProvider);
   const [arrived, setArrived] = useState(false);
-  useEffect(() => {
+  // With the first frame's commit: a passive effect of it would wait for the sign-in state.
+  useLayoutEffect(() => {
     if (!wanted || arrived) return;
+    repository.prepareChartMaking();
     let current = true;
     // A failed fetch is tried again, and reported, by the shell's own lazy loading.
     const settle = () => current && setArrived(true);
@@ -38,7 +42,7 @@ function useShellCode(screen: RootRoute['screen']): boolean {
     return () => {
       current = false;
     };
-  }, [wanted, arrived]);
+  }, [wanted, arrived, repository]);
   return arrived;
 }
 
