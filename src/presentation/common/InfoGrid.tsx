@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
+import { StaticSheet, typeRole, useStaticSheet } from './staticStyles';
 
 interface InfoGridProps {
   /** Columns while the grid is at most `wideAbove` px wide. */
@@ -44,39 +44,33 @@ interface InfoGridCellProps {
 // ellipsis, in lines of even length (so a time range breaks between its times, not before "PM").
 const wholeText = { overflowWrap: 'anywhere', textWrap: 'balance' } as const;
 
+// Plain elements with rules written once: the Kundli tab's first frame draws sixteen cells.
+const cellSheet = new StaticSheet({
+  outlined: { minWidth: 0, p: 1.25, borderRadius: 3, border: 1, borderColor: 'secondary.light', bgcolor: 'common.white' },
+  tinted: { minWidth: 0, p: 1.25, borderRadius: 3, border: 1, borderColor: 'divider', bgcolor: 'background.paper' },
+  head: { display: 'flex', alignItems: 'center', gap: 0.5, minWidth: 0 },
+  icon: { display: 'flex', color: 'secondary.main', '& svg': { fontSize: 14 } },
+  title: typeRole('labelSmall', { fontWeight: 700, color: 'text.secondary', ...wholeText }),
+  value: typeRole('titleSmall', { mt: 0.5, ...wholeText }),
+  detail: typeRole('labelSmall', { mt: 0.25, ...wholeText }),
+});
+
 /** One labelled value of an `InfoGrid`; a line too long for the cell wraps onto the next. */
 function InfoGridCell({ title, value, icon, detail, variant = 'tinted' }: InfoGridCellProps) {
-  const outlined = variant === 'outlined';
+  const classes = useStaticSheet(cellSheet);
   return (
-    <Box
-      sx={{
-        minWidth: 0,
-        p: 1.25,
-        borderRadius: 3,
-        border: 1,
-        borderColor: outlined ? 'secondary.light' : 'divider',
-        bgcolor: outlined ? 'common.white' : 'background.paper',
-      }}
-    >
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, minWidth: 0 }}>
+    <div className={classes[variant]}>
+      <div className={classes.head}>
         {icon !== undefined && (
-          <Box aria-hidden sx={{ display: 'flex', color: 'secondary.main', '& svg': { fontSize: 14 } }}>
+          <div aria-hidden className={classes.icon}>
             {icon}
-          </Box>
+          </div>
         )}
-        <Typography variant="labelSmall" component="p" sx={{ fontWeight: 700, color: 'text.secondary', ...wholeText }}>
-          {title}
-        </Typography>
-      </Box>
-      <Typography variant="titleSmall" component="p" sx={{ mt: 0.5, ...wholeText }}>
-        {value}
-      </Typography>
-      {detail !== undefined && detail !== '' && (
-        <Typography variant="labelSmall" component="p" sx={{ mt: 0.25, ...wholeText }}>
-          {detail}
-        </Typography>
-      )}
-    </Box>
+        <p className={classes.title}>{title}</p>
+      </div>
+      <p className={classes.value}>{value}</p>
+      {detail !== undefined && detail !== '' && <p className={classes.detail}>{detail}</p>}
+    </div>
   );
 }
 
