@@ -25,14 +25,17 @@ function indexTable(rows: TranslationRows): TableIndex {
   return { exact, lowerCase };
 }
 
-const tables: Readonly<Record<TranslatedLanguage, TableIndex>> = {
-  hi: indexTable(hindiTable),
-  te: indexTable(teluguTable),
-};
+// Each built on its first use: an English screen needs neither, nor the aliases.
+const tables: Partial<Record<TranslatedLanguage, TableIndex>> = {};
+let aliasIndex: ReadonlyMap<string, string> | undefined;
 
-const aliases: ReadonlyMap<string, string> = new Map(
-  aliasTable.flatMap(([key, spellings]) => spellings.map((alias) => [alias, key] as const)),
-);
+function tableOf(code: TranslatedLanguage): TableIndex {
+  return (tables[code] ??= indexTable(code === 'hi' ? hindiTable : teluguTable));
+}
+
+function aliases(): ReadonlyMap<string, string> {
+  return (aliasIndex ??= new Map(aliasTable.flatMap(([key, spellings]) => spellings.map((alias) => [alias, key] as const))));
+}
 
 function isTranslatedLanguage(code: string): code is TranslatedLanguage {
   return code === 'hi' || code === 'te';
@@ -71,8 +74,8 @@ export function translateByRules(t: string, code: string, repeatedText: boolean,
   const phrase = translatePhrase(t, lt, code, translatePart, repeatedText);
   if (phrase !== undefined) return phrase;
 
-  const table = tables[code];
-  const aliasKey = aliases.get(lt);
+  const table = tableOf(code);
+  const aliasKey = aliases().get(lt);
   const aliased = aliasKey === undefined ? undefined : table.exact.get(aliasKey);
   return aliased ?? table.exact.get(t) ?? table.lowerCase.get(lt) ?? translateList(t, code, translatePart);
 }
@@ -85,9 +88,9 @@ const ignorePart: TextTranslator = () => '';
  */
 export function settledRows(code: TranslatedLanguage): ReadonlyMap<string, string> {
   const settled = new Map<string, string>();
-  for (const [key, value] of tables[code].exact) {
+  for (const [key, value] of tableOf(code).exact) {
     const lower = key.toLowerCase();
-    if (aliases.has(lower) || translatePhrase(key, lower, code, ignorePart, false) !== undefined) continue;
+    if (aliases().has(lower) || translatePhrase(key, lower, code, ignorePart, false) !== undefined) continue;
     settled.set(key, value);
   }
   return settled;

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { hindiTable } from './hindiTable';
+import { buildReverseTable } from './reverseTable';
 import { settledRows, translateByRules } from './ruleTranslation';
 import { teluguTable } from './teluguTable';
-import { VedicTranslations } from './vedicTranslations';
+import { INDIC_LETTER, VedicTranslations } from './vedicTranslations';
 
 const tr = VedicTranslations.tr.bind(VedicTranslations);
 const telugu = (key: string): string => teluguTable.find(([k]) => k === key)?.[1] ?? `<no row ${key}>`;
@@ -157,5 +158,20 @@ describe('the look-up of settled table keys', () => {
     expect(settledRows('hi').has('Sun')).toBe(true);
     // "lagna" is an alias (of "Lagna" itself): the text still goes through the alias step.
     expect(settledRows('te').has('Lagna')).toBe(false);
+  });
+});
+
+describe('VedicTranslations.tr back into English', () => {
+  it('finds a text without a Devanagari or Telugu letter nowhere in the reverse table, so it comes back as it is', () => {
+    expect([...buildReverseTable().keys()].filter((text) => !INDIC_LETTER.test(text))).toEqual([]);
+    for (const text of ['Sun', 'sun', '6.75° · Lord: Moon', 'House 5', '23°51′ (Lahiri)']) expect(tr(text, 'en')).toBe(text);
+  });
+
+  it.each([
+    ['शनि', 'Saturn'],
+    ['5వ భావం', 'House 5'],
+    [telugu('Mars'), 'Mars'],
+  ])('leads %s back to %s', (text, english) => {
+    expect(tr(text, 'en')).toBe(english);
   });
 });

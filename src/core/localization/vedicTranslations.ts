@@ -8,7 +8,13 @@ const TELUGU_PADA = /^(\d+)వ\s+పాదం$/;
 // Built on the first look-up back into English, then kept.
 let reverseTable: ReadonlyMap<string, string> | undefined;
 
+/** A letter of the Devanagari or the Telugu script: every Hindi and Telugu value of the tables holds one. */
+export const INDIC_LETTER = /[\p{scx=Devanagari}\p{scx=Telugu}]/u;
+
 function toEnglish(t: string): string {
+  // Without such a letter, no value of the tables (nor a Telugu house or pada) can match: the
+  // text comes back as it is, and an English screen never builds the reverse table.
+  if (!INDIC_LETTER.test(t)) return t;
   reverseTable ??= buildReverseTable();
   const found = reverseTable.get(t) ?? reverseTable.get(t.toLowerCase());
   if (found !== undefined) return found;
