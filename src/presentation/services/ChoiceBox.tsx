@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
-import { createSvgIcon } from '@mui/material/utils';
 import Typography from '@mui/material/Typography';
+import { createIcon } from '@/presentation/common/createIcon';
 
-const DropDownIcon = createSvgIcon(<path d="M7 10l5 5 5-5z" />, 'DropDown');
+const DropDownIcon = createIcon(<path d="M7 10l5 5 5-5z" />, 'DropDown');
 
 interface ChoiceBoxProps {
   /** The native drop-down's id, for its label. */

@@ -1,9 +1,9 @@
-import { createSvgIcon } from '@mui/material/utils';
+import { createIcon } from '@/presentation/common/createIcon';
 import { stroke } from '@/presentation/common/iconStroke';
 
 /* The store's own icons, drawn like the app's others: 24 × 24, 1.8-pixel strokes. */
 
-export const CheckoutIcon = createSvgIcon(
+export const CheckoutIcon = createIcon(
   <>
     <rect x="2.5" y="5" width="19" height="14" rx="2.5" {...stroke} />
     <path d="M2.5 9.5 H21.5 M6 15 H10" {...stroke} />
@@ -11,7 +11,7 @@ export const CheckoutIcon = createSvgIcon(
   'Checkout',
 );
 
-export const SupportIcon = createSvgIcon(
+export const SupportIcon = createIcon(
   <>
     <path d="M4 14 V12 A8 8 0 0 1 20 12 V14" {...stroke} />
     <rect x="3" y="13" width="4" height="6" rx="1.5" {...stroke} />
@@ -21,6 +21,6 @@ export const SupportIcon = createSvgIcon(
   'Support',
 );
 
-export const MinusIcon = createSvgIcon(<path d="M6 12 H18" {...stroke} />, 'Minus');
+export const MinusIcon = createIcon(<path d="M6 12 H18" {...stroke} />, 'Minus');
 
-export const PlusIcon = createSvgIcon(<path d="M6 12 H18 M12 6 V18" {...stroke} />, 'Plus');
+export const PlusIcon = createIcon(<path d="M6 12 H18 M12 6 V18" {...stroke} />, 'Plus');
