@@ -1,6 +1,6 @@
-import Box from '@mui/material/Box';
 import { alpha, type Theme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
+import { StaticSheet, useStaticSheet } from './staticStyles';
 import { MORE_AT_END, MORE_AT_START, useScrollEdges } from './useScrollEdges';
 
 export interface DataTableRow {
@@ -55,34 +55,37 @@ const edgeShadows = (theme: Theme) => {
   } as const;
 };
 
+const tableStyle = (theme: Theme) =>
+  ({
+    borderCollapse: 'collapse',
+    minWidth: '100%',
+    ...theme.typography.bodySmall,
+    '& th, & td': { px: 1.25, py: 1, textAlign: 'left', whiteSpace: 'nowrap', borderBottom: 1, borderColor: 'divider' },
+    '& th': { ...theme.typography.labelSmall, fontWeight: 700, color: 'text.secondary' },
+    '& tbody tr:last-of-type td': { borderBottom: 0 },
+  }) as const;
+
+// Plain elements with rules written once: a table is drawn in the Kundli tab's first frame.
+const sheet = new StaticSheet({ wrapper: edgeShadows, scroller: scrollerStyle, table: tableStyle });
+
 /**
  * A plain table that keeps its natural width and scrolls sideways inside its parent, so long
  * Hindi and Telugu words never squeeze a column. While columns lie beyond an edge, the content
  * fades out under a shadow there, so a phone's user sees there is more to scroll.
  */
 export function DataTable({ label, columns, rows }: DataTableProps) {
+  const classes = useStaticSheet(sheet);
   return (
-    <Box sx={edgeShadows}>
-      <Box
+    <div className={classes.wrapper}>
+      <div
         ref={useScrollEdges<HTMLDivElement>()}
         role="region"
         aria-label={label}
         // Focusable so a keyboard user can scroll it.
         tabIndex={0}
-        sx={scrollerStyle}
+        className={classes.scroller}
       >
-        <Box
-          component="table"
-          aria-label={label}
-          sx={(theme) => ({
-            borderCollapse: 'collapse',
-            minWidth: '100%',
-            ...theme.typography.bodySmall,
-            '& th, & td': { px: 1.25, py: 1, textAlign: 'left', whiteSpace: 'nowrap', borderBottom: 1, borderColor: 'divider' },
-            '& th': { ...theme.typography.labelSmall, fontWeight: 700, color: 'text.secondary' },
-            '& tbody tr:last-of-type td': { borderBottom: 0 },
-          })}
-        >
+        <table aria-label={label} className={classes.table}>
           <thead>
             <tr>
               {columns.map((title) => (
@@ -101,8 +104,8 @@ export function DataTable({ label, columns, rows }: DataTableProps) {
               </tr>
             ))}
           </tbody>
-        </Box>
-      </Box>
-    </Box>
+        </table>
+      </div>
+    </div>
   );
 }

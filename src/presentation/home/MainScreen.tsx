@@ -27,6 +27,7 @@ import {
 import { usePageStack } from '@/presentation/common/PageStackProvider';
 import { ShownOnceContext } from '@/presentation/common/shownOnce';
 import { FirstContentContext, FirstContentWatch, StagedWorkOpenContext } from '@/presentation/common/stagedWork';
+import { StaticSheet, useStaticSheet } from '@/presentation/common/staticStyles';
 import { ViewErrorBoundary } from '@/presentation/common/ViewErrorBoundary';
 import { useStagedReveal } from '@/presentation/common/useStagedReveal';
 import { astrologyRepositoryProvider, languageProvider, profileNotifierProvider } from '@/presentation/providers/appProviders';
@@ -83,6 +84,18 @@ function TabFallback() {
  */
 const HIDDEN_TAB = { contentVisibility: 'hidden', visibility: 'hidden' } as const;
 
+const tabPanel = { position: 'absolute', inset: 0, overflowY: 'auto', overscrollBehaviorY: 'contain' } as const;
+
+// Plain elements with rules written once: the shell's frame is part of the first frame.
+const sheet = new StaticSheet({
+  shell: { height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' },
+  spacer: { flex: 1 },
+  endGap: { width: 8, flexShrink: 0 },
+  tabs: { flex: 1, minHeight: 0, position: 'relative' },
+  shownTab: tabPanel,
+  hiddenTab: { ...tabPanel, ...HIDDEN_TAB },
+});
+
 interface TabPanelProps {
   readonly index: number;
   readonly shown: boolean;
@@ -134,14 +147,9 @@ function TabPanel({ index, shown, buildHidden, chart, onBackToKundli, onFirstCon
   if (shown && !shownOnce) setShownOnce(true);
   const built = useTabCode(index, shownOnce && !buildHidden) || buildHidden;
   const firstContent = useMemo(() => new FirstContentWatch(() => onFirstContent(index)), [index, onFirstContent]);
+  const classes = useStaticSheet(sheet);
   return (
-    <Box
-      role="tabpanel"
-      id={`shell-tab-${index}`}
-      inert={!shown}
-      aria-hidden={!shown || undefined}
-      sx={{ position: 'absolute', inset: 0, overflowY: 'auto', overscrollBehaviorY: 'contain', ...(shown ? undefined : HIDDEN_TAB) }}
-    >
+    <div role="tabpanel" id={`shell-tab-${index}`} inert={!shown} aria-hidden={!shown || undefined} className={shown ? classes.shownTab : classes.hiddenTab}>
       <ViewErrorBoundary
         logPrefix={`${DESTINATIONS[index]?.label ?? 'Shell'} tab error: `}
         resetKey={chart}
@@ -162,7 +170,7 @@ function TabPanel({ index, shown, buildHidden, chart, onBackToKundli, onFirstCon
           </FirstContentContext>
         </ShownOnceContext>
       </ViewErrorBoundary>
-    </Box>
+    </div>
   );
 }
 
@@ -275,18 +283,19 @@ function Shell({ chart: shellChart }: { readonly chart: ChartDomain }) {
     choosePriority(KUNDLI_TAB);
   }, [choosePriority]);
   const onProfileUpdated = useCallback(() => void profiles.loadCurrentProfile(), [profiles]);
+  const classes = useStaticSheet(sheet);
 
   return (
-    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
+    <div className={classes.shell}>
       <AppBar position="static" color="inherit" elevation={0} sx={{ bgcolor: 'background.default' }}>
         <Toolbar sx={{ gap: 0 }}>
           <BrandHeaderLogo height={48} />
-          <Box sx={{ flex: 1 }} />
+          <div className={classes.spacer} />
           {tabIndex === STORE_TAB && <CartBagButton onClick={() => setCartOpen(true)} />}
-          <Box sx={{ width: 8, flexShrink: 0 }} />
+          <div className={classes.endGap} />
         </Toolbar>
       </AppBar>
-      <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
+      <div className={classes.tabs}>
         <StagedWorkOpenContext value={stagedWorkOpen}>
           <TabPanel index={KUNDLI_TAB} shown={tabIndex === KUNDLI_TAB} buildHidden={tabsBuilt >= KUNDLI_TAB} chart={chart} onBackToKundli={onBackToKundli} onFirstContent={onFirstContent}>
             <KundliTab chart={chart} onAskAstrologer={onAskAstrologer} onEditProfile={onEditProfile} />
@@ -304,7 +313,7 @@ function Shell({ chart: shellChart }: { readonly chart: ChartDomain }) {
             <ProfileTab chart={chart} onProfileUpdated={onProfileUpdated} />
           </TabPanel>
         </StagedWorkOpenContext>
-      </Box>
+      </div>
       <BottomNavigation
         component="nav"
         showLabels
@@ -326,6 +335,6 @@ function Shell({ chart: shellChart }: { readonly chart: ChartDomain }) {
       <Suspense fallback={null}>
         <CartSheet open={cartOpen} onClose={() => setCartOpen(false)} />
       </Suspense>
-    </Box>
+    </div>
   );
 }

@@ -1,6 +1,5 @@
-import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
+import { StaticSheet, typeRole, useStaticSheet } from '@/presentation/common/staticStyles';
 
 interface KundliCardProps {
   readonly title: string;
@@ -11,38 +10,32 @@ interface KundliCardProps {
   readonly children: ReactNode;
 }
 
+const card = { p: 1.75, borderRadius: 4, border: 1, borderColor: 'divider', display: 'flex', flexDirection: 'column', gap: 1.5, minWidth: 0 } as const;
+
+// Plain elements with rules written once: the tab's first frame draws several cards.
+const sheet = new StaticSheet({
+  white: { ...card, bgcolor: 'common.white' },
+  tinted: { ...card, bgcolor: 'background.paper' },
+  head: { display: 'flex', alignItems: 'center', flexWrap: 'wrap', gap: 1 },
+  title: typeRole('titleSmall', { flex: '1 1 12rem', minWidth: 0 }),
+  note: typeRole('labelSmall', { color: 'text.secondary' }),
+});
+
 /** A card of the chart-tables section: a bold title row, then its content. */
 export function KundliCard({ title, aside, tone = 'white', children }: KundliCardProps) {
+  const classes = useStaticSheet(sheet);
   return (
-    <Box
-      sx={{
-        p: 1.75,
-        borderRadius: 4,
-        border: 1,
-        borderColor: 'divider',
-        bgcolor: tone === 'white' ? 'common.white' : 'background.paper',
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 1.5,
-        minWidth: 0,
-      }}
-    >
-      <Box sx={{ display: 'flex', alignItems: 'center', flexWrap: 'wrap', gap: 1 }}>
-        <Typography variant="titleSmall" component="h3" sx={{ flex: '1 1 12rem', minWidth: 0 }}>
-          {title}
-        </Typography>
+    <div className={classes[tone]}>
+      <div className={classes.head}>
+        <h3 className={classes.title}>{title}</h3>
         {aside}
-      </Box>
+      </div>
       {children}
-    </Box>
+    </div>
   );
 }
 
 /** The small muted note at the right of a card title. */
 export function CardNote({ children }: { readonly children: string }) {
-  return (
-    <Typography variant="labelSmall" sx={{ color: 'text.secondary' }}>
-      {children}
-    </Typography>
-  );
+  return <span className={useStaticSheet(sheet).note}>{children}</span>;
 }

@@ -1,10 +1,10 @@
-import Box from '@mui/material/Box';
 import { memo, type ReactNode, useMemo } from 'react';
 import type { ChartDomain } from '@/domain/models/chartDomain';
 import type { HouseData } from '@/domain/models/houseData';
 import { AfterFirstFrame } from '@/presentation/common/AfterFirstFrame';
 import { PersonOutlinedIcon, SparklesOutlinedIcon } from '@/presentation/common/icons';
 import { Section } from '@/presentation/common/Section';
+import { StaticSheet, useStaticSheet } from '@/presentation/common/staticStyles';
 import { useStagedReveal } from '@/presentation/common/useStagedReveal';
 import { useTr } from '@/presentation/providers/localization';
 import { IdentityPillars } from './identity/IdentityPillars';
@@ -26,6 +26,8 @@ import { BirthPanchangaCard } from './tables/BirthPanchangaCard';
 import { DivisionalChartsCard } from './tables/DivisionalChartsCard';
 import { TransitsCard } from './transits/TransitsCard';
 
+const sheet = new StaticSheet({ sections: { display: 'flex', flexDirection: 'column', gap: 3 } });
+
 interface KundliSectionsProps {
   readonly chart: ChartDomain;
   readonly language: string;
@@ -41,7 +43,7 @@ interface KundliSectionsProps {
 export const KundliSections = memo(function KundliSections({ chart, language, onHouseSelected, onEditProfile }: KundliSectionsProps) {
   const tr = useTr();
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', gap: 3 }}>
+    <div className={useStaticSheet(sheet).sections}>
       <Section>
         <Section.Header icon={<PersonOutlinedIcon />} title={tr('Profile')} chip={tr('Natal Profile')} />
         <Section.Body>
@@ -69,7 +71,7 @@ export const KundliSections = memo(function KundliSections({ chart, language, on
         </Section.Body>
       </Section>
       <LaterSections chart={chart} language={language} />
-    </Box>
+    </div>
   );
 });
 

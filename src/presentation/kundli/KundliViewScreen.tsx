@@ -6,12 +6,15 @@ import { useCallback, useLayoutEffect, useRef, useState, useSyncExternalStore } 
 import type { HouseData } from '@/domain/models/houseData';
 import type { KundliTabProps } from '@/presentation/home/shellTabProps';
 import { profileNotifierProvider } from '@/presentation/providers/appProviders';
+import { StaticSheet, useStaticSheet } from '@/presentation/common/staticStyles';
 import { useLanguage, useTr } from '@/presentation/providers/localization';
 import { DossierStatusBanner } from './dossier/DossierStatusBanner';
 import { DossierStatusStore } from './dossier/dossierStatusStore';
 import { useDossierStatusPoll } from './dossier/useDossierStatusPoll';
 import { HouseSheetHost, type HouseSheetHandle } from './houseSheet/HouseSheetHost';
 import { KundliSections } from './KundliSections';
+
+const sheet = new StaticSheet({ page: { px: 2, pt: 1.5, pb: 4.5 } });
 
 /** Whether the profile is loading; the caller re-renders only when that flag flips. */
 function useProfileLoading(): boolean {
@@ -29,9 +32,10 @@ export function KundliViewScreen({ chart, onAskAstrologer, onEditProfile }: Kund
   // Owned here, above the loading view, so it runs (and counts) while the profile reloads.
   useDossierStatusPoll(dossier);
   const isLoading = useProfileLoading();
+  const classes = useStaticSheet(sheet);
 
-  const sheet = useRef<HouseSheetHandle>(null);
-  const onHouseSelected = useCallback((house: HouseData) => sheet.current?.show(house), []);
+  const houseSheet = useRef<HouseSheetHandle>(null);
+  const onHouseSelected = useCallback((house: HouseData) => houseSheet.current?.show(house), []);
   // The latest callbacks behind stable ones, so a new shell render does not redraw the page.
   const latest = useRef({ onAskAstrologer, onEditProfile });
   useLayoutEffect(() => {
@@ -49,11 +53,11 @@ export function KundliViewScreen({ chart, onAskAstrologer, onEditProfile }: Kund
     );
   }
   return (
-    <Box sx={{ px: 2, pt: 1.5, pb: 4.5 }}>
+    <div className={classes.page}>
       <KundliSections chart={chart} language={language} onHouseSelected={onHouseSelected} onEditProfile={editProfile} />
       {/* After the sections, floating at the foot of the tab: its coming and going moves nothing above it. */}
       <DossierStatusBanner store={dossier} />
-      <HouseSheetHost ref={sheet} onConsultHouse={askAstrologer} />
-    </Box>
+      <HouseSheetHost ref={houseSheet} onConsultHouse={askAstrologer} />
+    </div>
   );
 }

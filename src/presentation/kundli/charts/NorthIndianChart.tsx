@@ -1,6 +1,6 @@
-import Box from '@mui/material/Box';
 import { memo, type KeyboardEvent, type MouseEvent } from 'react';
 import { VedicTranslations } from '@/core/localization/vedicTranslations';
+import { StaticSheet, useStaticSheet } from '@/presentation/common/staticStyles';
 import type { HouseData } from '@/domain/models/houseData';
 import { chartColors } from './chartColors';
 import { ChartFrame } from './ChartFrame';
@@ -18,9 +18,22 @@ export interface NorthIndianChartProps {
 
 const INSET = 8;
 
+const sheet = new StaticSheet({
+  drawing: {
+    display: 'block',
+    width: '100%',
+    height: '100%',
+    cursor: 'pointer',
+    touchAction: 'manipulation',
+    '& g:focus-visible': { outline: 'none' },
+    '& g:focus-visible polygon': { stroke: (theme) => theme.palette.primary.main, strokeWidth: 3 },
+  },
+});
+
 /** The diamond chart: houses in fixed places, house 1 at the top centre, counting anticlockwise. */
 export const NorthIndianChart = memo(function NorthIndianChart({ houses, onHouseTap, language }: NorthIndianChartProps) {
   const title = VedicTranslations.tr('North Diamond', language);
+  const classes = useStaticSheet(sheet);
   // One hit test for every pointer tap, in design units, so edges go to the lower house.
   const onClick = (event: MouseEvent<SVGSVGElement>) => {
     const box = event.currentTarget.getBoundingClientRect();
@@ -29,24 +42,11 @@ export const NorthIndianChart = memo(function NorthIndianChart({ houses, onHouse
   };
   return (
     <ChartFrame inset={INSET} label={title}>
-      <Box
-        component="svg"
-        viewBox={`0 0 ${DESIGN_SIZE} ${DESIGN_SIZE}`}
-        onClick={onClick}
-        sx={{
-          display: 'block',
-          width: '100%',
-          height: '100%',
-          cursor: 'pointer',
-          touchAction: 'manipulation',
-          '& g:focus-visible': { outline: 'none' },
-          '& g:focus-visible polygon': { stroke: (theme) => theme.palette.primary.main, strokeWidth: 3 },
-        }}
-      >
+      <svg viewBox={`0 0 ${DESIGN_SIZE} ${DESIGN_SIZE}`} onClick={onClick} className={classes.drawing}>
         {HOUSE_POSITIONS.map((position) => (
           <NorthHouse key={position} position={position} house={houseAtPosition(houses, position)} language={language} onActivate={onHouseTap} />
         ))}
-      </Box>
+      </svg>
     </ChartFrame>
   );
 });

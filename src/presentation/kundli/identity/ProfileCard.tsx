@@ -1,11 +1,10 @@
 import Avatar from '@mui/material/Avatar';
-import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
-import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import type { ChartDomain } from '@/domain/models/chartDomain';
 import { CalendarOutlinedIcon, PersonOutlinedIcon } from '@/presentation/common/icons';
+import { StaticSheet, typeRole, useStaticSheet } from '@/presentation/common/staticStyles';
 import { useTr } from '@/presentation/providers/localization';
 import { ClockOutlinedIcon, CompassOutlinedIcon, HeartOutlinedIcon, PencilOutlinedIcon, VerifiedOutlinedIcon } from '../kundliIcons';
 import { avatarInitial, profileBadges, type BadgeIcon } from './identityCards';
@@ -19,6 +18,30 @@ const BADGE_ICONS: Readonly<Record<BadgeIcon, ReactNode>> = {
   verified: <VerifiedOutlinedIcon />,
 };
 
+// Plain elements with rules written once: the card opens the Kundli tab's first frame.
+const sheet = new StaticSheet({
+  card: { p: 2, borderRadius: 4, bgcolor: 'common.white', border: 1, borderColor: 'secondary.light', boxShadow: 1 },
+  head: { display: 'flex', alignItems: 'center', gap: 1.5 },
+  who: { flex: 1, minWidth: 0 },
+  name: typeRole('titleLarge', { overflowWrap: 'anywhere' }),
+  place: typeRole('labelSmall', { color: 'text.secondary', overflowWrap: 'anywhere' }),
+  badges: { listStyle: 'none', m: 0, mt: 1.5, p: 0, display: 'flex', flexWrap: 'wrap', gap: '6px' },
+  badge: {
+    display: 'flex',
+    alignItems: 'center',
+    gap: 0.5,
+    px: 1,
+    py: 0.5,
+    borderRadius: 999,
+    bgcolor: 'background.paper',
+    border: 1,
+    borderColor: 'secondary.light',
+    fontSize: 10.5,
+    fontWeight: 700,
+    '& svg': { fontSize: 11, color: 'secondary.main' },
+  },
+});
+
 interface ProfileCardProps {
   readonly chart: ChartDomain;
   readonly onEditProfile: () => void;
@@ -28,51 +51,31 @@ interface ProfileCardProps {
 export function ProfileCard({ chart, onEditProfile }: ProfileCardProps) {
   const tr = useTr();
   const editLabel = tr('Edit Profile');
+  const classes = useStaticSheet(sheet);
   return (
-    <Box sx={{ p: 2, borderRadius: 4, bgcolor: 'common.white', border: 1, borderColor: 'secondary.light', boxShadow: 1 }}>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
+    <div className={classes.card}>
+      <div className={classes.head}>
         <Avatar sx={{ width: 48, height: 48, bgcolor: 'secondary.main', typography: 'headlineSmall', color: 'common.white' }}>
           {avatarInitial(chart.name)}
         </Avatar>
-        <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography variant="titleLarge" component="h3" sx={{ overflowWrap: 'anywhere' }}>
-            {chart.name}
-          </Typography>
-          <Typography variant="labelSmall" component="p" sx={{ color: 'text.secondary', overflowWrap: 'anywhere' }}>
-            {chart.placeOfBirth}
-          </Typography>
-        </Box>
+        <div className={classes.who}>
+          <h3 className={classes.name}>{chart.name}</h3>
+          <p className={classes.place}>{chart.placeOfBirth}</p>
+        </div>
         <Tooltip title={editLabel}>
           <IconButton aria-label={editLabel} onClick={onEditProfile} sx={{ width: 44, height: 44, color: 'secondary.main' }}>
             <PencilOutlinedIcon />
           </IconButton>
         </Tooltip>
-      </Box>
-      <Box component="ul" sx={{ listStyle: 'none', m: 0, mt: 1.5, p: 0, display: 'flex', flexWrap: 'wrap', gap: '6px' }}>
+      </div>
+      <ul className={classes.badges}>
         {profileBadges(chart, tr).map(({ icon, text }) => (
-          <Box
-            component="li"
-            key={icon}
-            sx={{
-              display: 'flex',
-              alignItems: 'center',
-              gap: 0.5,
-              px: 1,
-              py: 0.5,
-              borderRadius: 999,
-              bgcolor: 'background.paper',
-              border: 1,
-              borderColor: 'secondary.light',
-              fontSize: 10.5,
-              fontWeight: 700,
-              '& svg': { fontSize: 11, color: 'secondary.main' },
-            }}
-          >
+          <li key={icon} className={classes.badge}>
             {BADGE_ICONS[icon]}
             {text}
-          </Box>
+          </li>
         ))}
-      </Box>
-    </Box>
+      </ul>
+    </div>
   );
 }

@@ -1,9 +1,9 @@
 import { styled } from '@mui/material/styles';
-import Typography from '@mui/material/Typography';
 import { memo, startTransition, useDeferredValue, useState } from 'react';
 import { pressTint } from '@/core/theme/appTheme';
 import type { ChartDomain } from '@/domain/models/chartDomain';
 import type { HouseData } from '@/domain/models/houseData';
+import { StaticSheet, typeRole, useStaticSheet } from '@/presentation/common/staticStyles';
 import { useTr } from '@/presentation/providers/localization';
 import { KundliCard } from '../KundliCard';
 import { KundliChart } from '../KundliChart';
@@ -109,6 +109,8 @@ interface DivisionViewProps {
   readonly onHouseSelected: (house: HouseData) => void;
 }
 
+const sheet = new StaticSheet({ description: typeRole('bodySmall') });
+
 /** The chosen division's description, chart and tables. */
 const DivisionView = memo(function DivisionView({ chart, code, chartStyle, language, onHouseSelected }: DivisionViewProps) {
   const tr = useTr();
@@ -116,7 +118,7 @@ const DivisionView = memo(function DivisionView({ chart, code, chartStyle, langu
   const houses = chart.getHousesForDivision(code);
   return (
     <>
-      <Typography variant="bodySmall">{`${tr(division.title)} — ${tr(division.description)}`}</Typography>
+      <p className={useStaticSheet(sheet).description}>{`${tr(division.title)} — ${tr(division.description)}`}</p>
       <KundliChart
         style={chartStyle}
         houses={houses}

@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import type { ChartDomain } from '@/domain/models/chartDomain';
 import { DataTable } from '@/presentation/common/DataTable';
 import { useTr } from '@/presentation/providers/localization';
@@ -14,7 +13,7 @@ export function PlanetPositionsTable({ chart }: { readonly chart: ChartDomain })
   const rows = chart.planets.map((planet, index) => ({
     key: `${planet.id}-${index}`,
     cells: [
-      <Box component="strong" key="name">{tr(planet.name)}</Box>,
+      <strong key="name">{tr(planet.name)}</strong>,
       tr(planet.signName),
       tr(`House ${planet.house}`),
       planet.degreeText,
