@@ -4,16 +4,27 @@ import Collapse from '@mui/material/Collapse';
 import Typography from '@mui/material/Typography';
 import { memo, type ReactNode, useId, useState } from 'react';
 import type { PanchangApiResponse } from '@/data/models/panchangApiResponse';
+import { StaticSheet, typeRole, useStaticSheet } from '@/presentation/common/staticStyles';
 import { useTr } from '@/presentation/providers/localization';
 import { ChevronDownIcon, ChevronUpIcon, TuneIcon } from './panchangaIcons';
 import { choghadiyaRows, horaRows, type TimingRow } from './panchangaRules';
+
+// The closed panels' plain elements, with rules written once: they are drawn with each new day.
+const sheet = new StaticSheet({
+  panel: { borderRadius: 4, border: 1, borderColor: 'divider', bgcolor: 'common.white' },
+  compactPanel: { borderRadius: 3, bgcolor: 'background.default' },
+  title: typeRole('titleSmall', { flex: 1, textAlign: 'left', letterSpacing: '0.04em' }),
+  compactTitle: typeRole('labelMedium', { flex: 1, textAlign: 'left' }),
+  lists: { display: 'flex', flexDirection: 'column', gap: 1 },
+});
 
 /** A header that opens and closes the body below it; closed at first. */
 function Expandable({ title, icon, compact, children }: { readonly title: string; readonly icon?: ReactNode; readonly compact: boolean; readonly children: ReactNode }) {
   const [open, setOpen] = useState(false);
   const bodyId = useId();
+  const classes = useStaticSheet(sheet);
   return (
-    <Box sx={compact ? { borderRadius: 3, bgcolor: 'background.default' } : { borderRadius: 4, border: 1, borderColor: 'divider', bgcolor: 'common.white' }}>
+    <div className={compact ? classes.compactPanel : classes.panel}>
       <ButtonBase
         onClick={() => setOpen((shown) => !shown)}
         aria-expanded={open}
@@ -21,15 +32,13 @@ function Expandable({ title, icon, compact, children }: { readonly title: string
         sx={{ width: '100%', minHeight: 44, px: compact ? 1.5 : 2, py: compact ? 0.5 : 1.5, gap: 1, justifyContent: 'flex-start', borderRadius: 'inherit' }}
       >
         {icon}
-        <Typography variant={compact ? 'labelMedium' : 'titleSmall'} component="span" sx={{ flex: 1, textAlign: 'left', letterSpacing: compact ? undefined : '0.04em' }}>
-          {title}
-        </Typography>
+        <span className={compact ? classes.compactTitle : classes.title}>{title}</span>
         {open ? <ChevronUpIcon aria-hidden /> : <ChevronDownIcon aria-hidden />}
       </ButtonBase>
       <Collapse in={open} id={bodyId} unmountOnExit>
         <Box sx={{ px: compact ? 1.5 : 2, pb: compact ? 1 : 2 }}>{children}</Box>
       </Collapse>
-    </Box>
+    </div>
   );
 }
 
@@ -58,7 +67,7 @@ export const DetailedTimings = memo(function DetailedTimings({ data }: { readonl
   const choghadiya = choghadiyaRows(data);
   return (
     <Expandable title={tr('DETAILED TIMINGS')} icon={<TuneIcon aria-hidden sx={{ color: 'primary.main' }} />} compact={false}>
-      <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
+      <div className={useStaticSheet(sheet).lists}>
         {hora.length > 0 && (
           <Expandable title={tr('Hora')} compact>
             <Rows rows={hora} />
@@ -69,7 +78,7 @@ export const DetailedTimings = memo(function DetailedTimings({ data }: { readonl
             <Rows rows={choghadiya} />
           </Expandable>
         )}
-      </Box>
+      </div>
     </Expandable>
   );
 });

@@ -4,11 +4,22 @@ import Chip from '@mui/material/Chip';
 import Typography from '@mui/material/Typography';
 import { memo, useCallback, useState } from 'react';
 import { FestivalsRepository } from '@/data/repositories/festivalsRepository';
+import { StaticSheet, typeRole, useStaticSheet } from '@/presentation/common/staticStyles';
 import { useLanguage, useTr } from '@/presentation/providers/localization';
 import { ArrowForwardIcon, ChevronDownIcon, ChevronUpIcon } from './panchangaIcons';
 import { usePanchangActions, usePanchangSelection } from './usePanchanga';
 
 const card = { p: 2, bgcolor: 'common.white', border: 1, borderColor: 'divider', borderRadius: 4 } as const;
+
+// Plain elements with rules written once: both cards are drawn with each new day.
+const sheet = new StaticSheet({
+  card,
+  head: { display: 'flex', alignItems: 'center', gap: 1, mb: 1, flexWrap: 'wrap' },
+  title: typeRole('titleSmall', { flex: 1, letterSpacing: '0.04em' }),
+  chips: { display: 'flex', flexWrap: 'wrap', gap: 1 },
+  none: typeRole('bodySmall'),
+  toggleTitle: typeRole('titleSmall', { letterSpacing: '0.04em' }),
+});
 
 interface TodaysFestivalsProps {
   readonly names: readonly string[];
@@ -19,12 +30,11 @@ interface TodaysFestivalsProps {
 /** The day's festivals as chips, with the link to the festival calendar. */
 export const TodaysFestivals = memo(function TodaysFestivals({ names, year, onViewAll }: TodaysFestivalsProps) {
   const tr = useTr();
+  const classes = useStaticSheet(sheet);
   return (
-    <Box component="section" aria-label={tr("Today's Festivals")} sx={card}>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mb: 1, flexWrap: 'wrap' }}>
-        <Typography variant="titleSmall" component="h2" sx={{ flex: 1, letterSpacing: '0.04em' }}>
-          {tr("Today's Festivals").toUpperCase()}
-        </Typography>
+    <section aria-label={tr("Today's Festivals")} className={classes.card}>
+      <div className={classes.head}>
+        <h2 className={classes.title}>{tr("Today's Festivals").toUpperCase()}</h2>
         <ButtonBase
           onClick={onViewAll}
           sx={{ minHeight: 44, px: 1, gap: 0.5, borderRadius: 2, color: 'primary.main', typography: 'labelMedium' }}
@@ -32,17 +42,17 @@ export const TodaysFestivals = memo(function TodaysFestivals({ names, year, onVi
           {`${tr('View All')} (${year})`}
           <ArrowForwardIcon aria-hidden sx={{ fontSize: 16 }} />
         </ButtonBase>
-      </Box>
+      </div>
       {names.length > 0 ? (
-        <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }}>
+        <div className={classes.chips}>
           {names.map((name) => (
             <Chip key={name} label={`🪔 ${tr(name)}`} sx={{ height: 'auto', py: 0.75, '& .MuiChip-label': { whiteSpace: 'normal' } }} />
           ))}
-        </Box>
+        </div>
       ) : (
-        <Typography variant="bodySmall">{`🪔 ${tr('No major festival on this day · Daily Vedic prayers')}`}</Typography>
+        <p className={classes.none}>{`🪔 ${tr('No major festival on this day · Daily Vedic prayers')}`}</p>
       )}
-    </Box>
+    </section>
   );
 });
 
@@ -51,9 +61,7 @@ const FutureFestivalsToggle = memo(function FutureFestivalsToggle({ expanded, on
   const tr = useTr();
   return (
     <ButtonBase onClick={onToggle} aria-expanded={expanded} sx={{ width: '100%', minHeight: 44, justifyContent: 'space-between', borderRadius: 2 }}>
-      <Typography variant="titleSmall" component="span" sx={{ letterSpacing: '0.04em' }}>
-        {tr('Future Festivals').toUpperCase()}
-      </Typography>
+      <span className={useStaticSheet(sheet).toggleTitle}>{tr('Future Festivals').toUpperCase()}</span>
       {expanded ? <ChevronUpIcon aria-hidden /> : <ChevronDownIcon aria-hidden />}
     </ButtonBase>
   );
@@ -97,9 +105,9 @@ export const FutureFestivals = memo(function FutureFestivals() {
   const [expanded, setExpanded] = useState(false);
   const toggle = useCallback(() => setExpanded((open) => !open), []);
   return (
-    <Box component="section" aria-label={tr('Future Festivals')} sx={card}>
+    <section aria-label={tr('Future Festivals')} className={useStaticSheet(sheet).card}>
       <FutureFestivalsToggle expanded={expanded} onToggle={toggle} />
       {expanded && <UpcomingFestivals />}
-    </Box>
+    </section>
   );
 });

@@ -1,11 +1,10 @@
-import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
-import Typography from '@mui/material/Typography';
 import { memo } from 'react';
 import { CalendarOutlinedIcon } from '@/presentation/common/icons';
+import { StaticSheet, typeRole, useStaticSheet } from '@/presentation/common/staticStyles';
 import { useTr } from '@/presentation/providers/localization';
 import { ChevronDownIcon, ChevronLeftIcon, ChevronRightIcon, CompassIcon, LampIcon, LocationIcon, ShareIcon } from './panchangaIcons';
 import { headerDateLine, placeLine } from './panchangaRules';
@@ -25,21 +24,31 @@ const toolButton = { width: 44, height: 44, border: 1, borderColor: 'divider', b
 const PLACE_ICON = <LocationIcon aria-hidden sx={{ fontSize: 18, color: 'primary.main', flexShrink: 0 }} />;
 const OPEN_ICON = <ChevronDownIcon aria-hidden sx={{ fontSize: 18, flexShrink: 0 }} />;
 
+// Plain elements with rules written once, as the tab's other parts.
+const sheet = new StaticSheet({
+  header: { p: 2, bgcolor: 'common.white', border: 1, borderColor: 'divider', borderRadius: 4, display: 'flex', flexDirection: 'column', gap: 1.5 },
+  titleRow: { display: 'flex', alignItems: 'center', gap: 1, color: 'primary.main', '& svg': { fontSize: 20 } },
+  title: typeRole('headlineSmall', { color: 'primary.main', letterSpacing: '0.06em' }),
+  intro: typeRole('bodySmall', { mt: 0.5 }),
+  tools: { display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 1 },
+  dayTools: { display: 'flex', alignItems: 'center', gap: 1, flex: '1 1 240px', minWidth: 0 },
+  otherTools: { display: 'flex', alignItems: 'center', gap: 1 },
+  dateLine: typeRole('titleSmall', { letterSpacing: '0.04em' }),
+  placeLine: typeRole('labelMedium', { flex: 1, minWidth: 0, overflowWrap: 'anywhere' }),
+});
+
 /** The tab's title; drawn once. */
 const HeaderTitle = memo(function HeaderTitle() {
   const tr = useTr();
+  const classes = useStaticSheet(sheet);
   return (
-    <Box>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, color: 'primary.main' }}>
-        <CompassIcon aria-hidden sx={{ fontSize: 20 }} />
-        <Typography variant="headlineSmall" component="h1" sx={{ color: 'primary.main', letterSpacing: '0.06em' }}>
-          {tr('VEDIC PANCHANGAM')}
-        </Typography>
-      </Box>
-      <Typography variant="bodySmall" sx={{ mt: 0.5 }}>
-        {tr('Panchang details and timings for your selected date and location.')}
-      </Typography>
-    </Box>
+    <div>
+      <div className={classes.titleRow}>
+        <CompassIcon aria-hidden />
+        <h1 className={classes.title}>{tr('VEDIC PANCHANGAM')}</h1>
+      </div>
+      <p className={classes.intro}>{tr('Panchang details and timings for your selected date and location.')}</p>
+    </div>
   );
 });
 
@@ -49,12 +58,13 @@ const DayControls = memo(function DayControls({ onPickDate, onOpenFestivals, onS
   const actions = usePanchangActions();
   const isToday = usePanchangSelection((state) => state.isToday);
   const canShare = usePanchangSelection((state) => state.data !== undefined);
+  const classes = useStaticSheet(sheet);
   return (
     // Two groups that go onto two lines where one line cannot hold them all, so every tool shows
     // whole and nothing scrolls sideways. The day group's basis keeps the break the same for
     // "Today" and the longer "Back to Today".
-    <Box role="toolbar" aria-label={tr('Date')} sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 1 }}>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, flex: '1 1 240px', minWidth: 0 }}>
+    <div role="toolbar" aria-label={tr('Date')} className={classes.tools}>
+      <div className={classes.dayTools}>
         <IconButton aria-label={tr('Previous Day')} onClick={() => void actions.prevDay()} sx={toolButton}>
           <ChevronLeftIcon />
         </IconButton>
@@ -68,8 +78,8 @@ const DayControls = memo(function DayControls({ onPickDate, onOpenFestivals, onS
         <IconButton aria-label={tr('Next Day')} onClick={() => void actions.nextDay()} sx={toolButton}>
           <ChevronRightIcon />
         </IconButton>
-      </Box>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+      </div>
+      <div className={classes.otherTools}>
         <IconButton aria-label={tr('Pick Date')} onClick={onPickDate} sx={toolButton}>
           <CalendarOutlinedIcon />
         </IconButton>
@@ -80,8 +90,8 @@ const DayControls = memo(function DayControls({ onPickDate, onOpenFestivals, onS
         <IconButton aria-label={tr('Share')} onClick={onShare} disabled={!canShare} sx={toolButton}>
           <ShareIcon />
         </IconButton>
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 });
 
@@ -107,9 +117,9 @@ const PlaceButton = memo(function PlaceButton({ onPickCity }: Pick<PanchangHeade
       sx={{ justifyContent: 'flex-start', gap: 1, p: 1.25, minHeight: 44, borderRadius: 3, border: 1, borderColor: 'divider', bgcolor: 'background.default', textAlign: 'left' }}
     >
       {PLACE_ICON}
-      <Typography variant="labelMedium" component="span" sx={{ flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}>
+      <span className={useStaticSheet(sheet).placeLine}>
         <PlaceLineText />
-      </Typography>
+      </span>
       {OPEN_ICON}
     </ButtonBase>
   );
@@ -120,14 +130,15 @@ const PlaceButton = memo(function PlaceButton({ onPickCity }: Pick<PanchangHeade
  * values it shows: a day change rewrites two texts and redraws no frame around them.
  */
 export const PanchangHeader = memo(function PanchangHeader({ onPickDate, onPickCity, onOpenFestivals, onShare }: PanchangHeaderProps) {
+  const classes = useStaticSheet(sheet);
   return (
-    <Box component="header" sx={{ p: 2, bgcolor: 'common.white', border: 1, borderColor: 'divider', borderRadius: 4, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+    <header className={classes.header}>
       <HeaderTitle />
       <DayControls onPickDate={onPickDate} onOpenFestivals={onOpenFestivals} onShare={onShare} />
-      <Typography variant="titleSmall" component="p" sx={{ letterSpacing: '0.04em' }}>
+      <p className={classes.dateLine}>
         <DateLineText />
-      </Typography>
+      </p>
       <PlaceButton onPickCity={onPickCity} />
-    </Box>
+    </header>
   );
 });

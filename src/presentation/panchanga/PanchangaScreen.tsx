@@ -13,6 +13,7 @@ import { LoadingStripe } from '@/presentation/common/LoadingStripe';
 import { PullToRefresh } from '@/presentation/common/PullToRefresh';
 import { ChatBubbleOutlinedIcon } from '@/presentation/common/icons';
 import { useFirstContentDrawn } from '@/presentation/common/stagedWork';
+import { StaticSheet, typeRole, useStaticSheet } from '@/presentation/common/staticStyles';
 import { useTr } from '@/presentation/providers/localization';
 import { AngaCard } from './AngaCard';
 import CityPickerSheet from './CityPickerSheet';
@@ -42,6 +43,17 @@ const HIDDEN = { display: 'none' } as const;
 
 const column = { display: 'flex', flexDirection: 'column', gap: 2 } as const;
 
+// Plain elements with rules written once: the day's parts are drawn all at once when it comes.
+const sheet = new StaticSheet({
+  column,
+  angaTitle: typeRole('titleSmall', { letterSpacing: '0.04em', mb: 1 }),
+  angaGrid: { display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', gap: 1 },
+  heldNote: { display: 'flex', px: 1.5, py: 1, borderRadius: 3, border: 1, borderColor: 'divider', bgcolor: 'common.white' },
+  heldText: typeRole('labelMedium', { overflowWrap: 'anywhere' }),
+  loadingBar: { minHeight: 4 },
+  page: { px: 2, pt: 1.5, pb: 12, display: 'flex', flexDirection: 'column', gap: 2, maxWidth: 760, mx: 'auto' },
+});
+
 interface PanchangaScreenProps {
   readonly chart: ChartDomain;
   readonly onAskAstrologer: (question: string) => void;
@@ -63,12 +75,11 @@ function useTabLifecycle(chart: ChartDomain) {
 /** The ten anga cards of an answer; drawn again only for a new answer (or language). */
 const AngaCards = memo(function AngaCards({ data }: { readonly data: PanchangApiResponse }) {
   const tr = useTr();
+  const classes = useStaticSheet(sheet);
   return (
-    <Box component="section" aria-label={tr('Vedic Panchang Attributes')}>
-      <Typography variant="titleSmall" component="h2" sx={{ letterSpacing: '0.04em', mb: 1 }}>
-        {tr('Vedic Panchang Attributes').toUpperCase()}
-      </Typography>
-      <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', gap: 1 }}>
+    <section aria-label={tr('Vedic Panchang Attributes')}>
+      <h2 className={classes.angaTitle}>{tr('Vedic Panchang Attributes').toUpperCase()}</h2>
+      <div className={classes.angaGrid}>
         {angaCards(data).map((card) => (
           <AngaCard
             key={card.number}
@@ -79,8 +90,8 @@ const AngaCards = memo(function AngaCards({ data }: { readonly data: PanchangApi
             timing={card.timing === undefined ? undefined : tr(card.timing)}
           />
         ))}
-      </Box>
-    </Box>
+      </div>
+    </section>
   );
 });
 
@@ -93,8 +104,6 @@ const ConsultButton = memo(function ConsultButton({ onClick }: { readonly onClic
   );
 });
 
-const heldNote = { display: 'flex', px: 1.5, py: 1, borderRadius: 3, border: 1, borderColor: 'divider', bgcolor: 'common.white' } as const;
-
 /**
  * Over the cards of the day held while another day is selected: whose they are, and whether that
  * one loads. Always drawn, hidden while the cards are the selected day's, so that a day change
@@ -102,12 +111,11 @@ const heldNote = { display: 'flex', px: 1.5, py: 1, borderRadius: 3, border: 1, 
  */
 function HeldDayNote({ held, loading }: { readonly held: PanchangDayPlace | undefined; readonly loading: boolean }) {
   const tr = useTr();
+  const classes = useStaticSheet(sheet);
   return (
-    <Box style={held ? undefined : HIDDEN} sx={heldNote}>
-      <Typography variant="labelMedium" sx={{ overflowWrap: 'anywhere' }}>
-        {held && `${loading ? `${tr('Loading...')} ` : ''}${heldDayLine(held, tr)}`}
-      </Typography>
-    </Box>
+    <div style={held ? undefined : HIDDEN} className={classes.heldNote}>
+      <span className={classes.heldText}>{held && `${loading ? `${tr('Loading...')} ` : ''}${heldDayLine(held, tr)}`}</span>
+    </div>
   );
 }
 
@@ -121,6 +129,7 @@ const DayBody = memo(function DayBody({ onAskAstrologer, onOpenFestivals }: DayB
   const tr = useTr();
   const actions = usePanchangActions();
   const state = usePanchangState();
+  const classes = useStaticSheet(sheet);
   const { data, dataFor, error, isLoading, showsSelectedDay } = state;
   // Worked out once per answer: the timeline is drawn again only when its periods or marks change.
   const events = useMemo(() => data?.dayTimelineEvents ?? [], [data]);
@@ -157,7 +166,7 @@ const DayBody = memo(function DayBody({ onAskAstrologer, onOpenFestivals }: DayB
   const isHeld = !showsSelectedDay && dataFor !== undefined;
   const marks = showsSelectedDay ? timelineMarks(events, state) : NO_MARKS;
   return (
-    <Box aria-busy={isHeld && isLoading ? true : undefined} sx={column}>
+    <div aria-busy={isHeld && isLoading ? true : undefined} className={classes.column}>
       <HeldDayNote held={isHeld ? dataFor : undefined} loading={isLoading} />
       {data.approximation && (
         <Alert severity="info" icon={<InfoIcon />} sx={{ borderRadius: 3 }}>
@@ -185,7 +194,7 @@ const DayBody = memo(function DayBody({ onAskAstrologer, onOpenFestivals }: DayB
       {events.length > 0 && <DayTimeline events={events} timezone={(dataFor ?? state).timezone} active={marks.active} next={marks.next} />}
       <DetailedTimings data={data} />
       <ConsultButton onClick={askAboutDay} />
-    </Box>
+    </div>
   );
 });
 
@@ -258,15 +267,16 @@ export default function PanchangaScreen({ chart, onAskAstrologer }: PanchangaScr
   const openDatePicker = useCallback(() => setDatePickerOpen(true), []);
   const openCityPicker = useCallback(() => setCityPickerOpen(true), []);
   const refresh = useCallback(() => actions.loadPanchang({ force: true }), [actions]);
+  const classes = useStaticSheet(sheet);
   return (
     <PullToRefresh onRefresh={refresh}>
-      <Box sx={{ minHeight: 4 }}>
+      <div className={classes.loadingBar}>
         <LoadingBar />
-      </Box>
-      <Box sx={{ px: 2, pt: 1.5, pb: 12, display: 'flex', flexDirection: 'column', gap: 2, maxWidth: 760, mx: 'auto' }}>
+      </div>
+      <div className={classes.page}>
         <PanchangHeader onPickDate={openDatePicker} onPickCity={openCityPicker} onOpenFestivals={openFestivals} onShare={openShare} />
         <DayBody onAskAstrologer={onAskAstrologer} onOpenFestivals={openFestivals} />
-      </Box>
+      </div>
       <FirstDayReport />
       <CityPickerSheet
         open={cityPickerOpen}
