@@ -4,8 +4,8 @@ import { DEMO_EMAIL } from '@/demo/fixtures/demoAccount';
 import { DIVISIONS } from '@/presentation/kundli/tables/divisionTable';
 import { AARAV, pickDate, pickTime } from '../birthForm';
 
-/** A language the app translates its screens into. */
-export type ScreenLanguage = 'hi' | 'te';
+/** A language of the app's screens. */
+export type ScreenLanguage = 'en' | 'hi' | 'te';
 
 /** Called at every stop of the walk, with the stop's name, once the screen or sheet shows. */
 export type ScreenStop = (name: string) => Promise<void>;
@@ -22,7 +22,7 @@ export const WALK_MOMENT = new Date('2026-11-08T03:30:00Z');
  * before the walk goes on, so every stop shows one thing on top of the shell.
  */
 export async function walkEveryScreen(page: Page, language: ScreenLanguage, stop: ScreenStop): Promise<void> {
-  const tr = (text: string) => VedicTranslations.tr(text, language);
+  const tr = (text: string) => (language === 'en' ? text : VedicTranslations.tr(text, language));
   await page.clock.install({ time: WALK_MOMENT });
   await page.addInitScript((code) => localStorage.setItem('orvantha.preferences.miravelo_language', code), language);
   await page.goto('/');
