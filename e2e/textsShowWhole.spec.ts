@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { VedicTranslations } from '@/core/localization/vedicTranslations';
 import { cutTexts } from './support/cutText';
 import { DELIBERATE_CUT_SCOPES, isDeliberateCut } from './support/deliberateCuts';
 import { walkEveryScreen, type ScreenLanguage } from './support/screenWalk';
@@ -19,6 +20,21 @@ const settled = (page: Page) =>
     await Promise.race([ended, new Promise((resolve) => setTimeout(resolve, 2000))]);
   });
 
+interface Photographed {
+  readonly name: string;
+  readonly view: (page: Page, tr: (text: string) => string) => Locator;
+  /** A view taller than its sheet: the screen with its top, then with its end, scrolled into the sheet. */
+  readonly tall?: boolean;
+}
+
+/** The views photographed on the way, by the stop that shows them. */
+const PHOTOGRAPHED: Readonly<Record<string, Photographed>> = {
+  'kundli: D2': { name: 'chart-d2', view: (page, tr) => page.getByRole('group', { name: tr('North Diamond'), exact: true }).first() },
+  'panchang: today': { name: 'panchang-header', view: (page) => page.getByRole('toolbar') },
+  'panchang: share sheet': { name: 'story-card', view: (page) => page.getByTestId('panchang-story-card'), tall: true },
+  'consult: AI astrologer': { name: 'consult-segments', view: (page) => page.getByRole('tablist', { name: 'Consult' }) },
+};
+
 for (const language of ['en', 'hi', 'te'] as const satisfies readonly ScreenLanguage[]) {
   for (const phone of PHONES) {
     test(`every screen in ${language} at ${phone.width} × ${phone.height} shows its texts whole and on the screen`, async ({ page }) => {
@@ -35,6 +51,20 @@ for (const language of ['en', 'hi', 'te'] as const satisfies readonly ScreenLang
             if (isDeliberateCut(found)) continue;
             const key = `${found.kind}: ${JSON.stringify(found.text.slice(0, 100))} (${found.element})`;
             cut.set(key, (cut.get(key) ?? new Set()).add(stop));
+          }
+          const photographed = PHOTOGRAPHED[stop];
+          if (photographed !== undefined) {
+            const view = photographed.view(page, (text) => (language === 'en' ? text : VedicTranslations.tr(text, language)));
+            const path = (part: string) => `test-results/screens-${photographed.name}${part}-${language}-${phone.width}.png`;
+            if (photographed.tall === true) {
+              for (const block of ['start', 'end'] as const) {
+                await view.evaluate((element, at) => element.scrollIntoView({ block: at }), block);
+                await page.screenshot({ path: path(`-${block}`) });
+              }
+            } else {
+              await view.scrollIntoViewIfNeeded();
+              await page.screenshot({ path: path('') });
+            }
           }
         });
       } finally {
