@@ -27,6 +27,10 @@ export const DELIBERATE_CUTS: readonly DeliberateCut[] = [
     texts: [WALKED_BIRTH_PLACE],
   },
   {
+    why: 'the store\'s product card: "the description cut to at most two lines with an ellipsis"',
+    within: '[inert] article h3 + p + p',
+  },
+  {
     why: 'the store page under its construction cover, drawn "filling the area" so that "the page beneath can be seen but not scrolled or tapped": the area\'s edge cuts what lies across it',
     within: ':has(> * > [aria-labelledby="construction-title"])',
   },

@@ -133,6 +133,14 @@ async function kundli(page: Page, tr: Translate, stop: ScreenStop) {
   await expect(deepest).toBeAttached();
   await deepest.scrollIntoViewIfNeeded();
   await stop('kundli: dasha view, deepest level');
+
+  // The incense card pushes the store page, under its cover like the Store tab.
+  await shownTab(page).getByRole('button', { name: tr('Store'), exact: true }).click();
+  const storeBack = page.getByRole('button', { name: tr('Back'), exact: true });
+  await expect(storeBack).toBeVisible();
+  await stop('kundli: store page');
+  await storeBack.click();
+  await expect(storeBack).toBeHidden();
 }
 
 /** Opens the sheet of a chart's house, stops there, and closes it again. */
