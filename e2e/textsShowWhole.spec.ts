@@ -1,8 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { VedicTranslations } from '@/core/localization/vedicTranslations';
 import { cutTexts } from './support/cutText';
 import { DELIBERATE_CUT_SCOPES, isDeliberateCut } from './support/deliberateCuts';
-import { walkEveryScreen, type ScreenLanguage } from './support/screenWalk';
+import { translatorFor, walkEveryScreen, type ScreenLanguage } from './support/screenWalk';
 
 test.use({ timezoneId: 'Asia/Kolkata' });
 
@@ -54,7 +53,7 @@ for (const language of ['en', 'hi', 'te'] as const satisfies readonly ScreenLang
           }
           const photographed = PHOTOGRAPHED[stop];
           if (photographed !== undefined) {
-            const view = photographed.view(page, (text) => (language === 'en' ? text : VedicTranslations.tr(text, language)));
+            const view = photographed.view(page, translatorFor(language));
             const path = (part: string) => `test-results/screens-${photographed.name}${part}-${language}-${phone.width}.png`;
             if (photographed.tall === true) {
               for (const block of ['start', 'end'] as const) {

@@ -28,7 +28,10 @@ export interface CutText {
  * which of them hold its element, and which of them the element cutting it matches.
  */
 export function cutTexts(scope: Locator, scopes: readonly string[] = []): Promise<CutText[]> {
-  return scope.evaluate((root, selectors) => {
+  // The phone's screen: a page wider than it may widen the browser's own viewport on a phone.
+  const screen = scope.page().viewportSize();
+  return scope.evaluate((root, [selectors, phone]) => {
+    const { width, height } = phone ?? { width: innerWidth, height: innerHeight };
     const cut: { kind: string; text: string; scopes: number[]; cutBy: number[]; element: string }[] = [];
     const named = (element: Element) => [element.localName, ...[...element.classList].filter((name) => !name.startsWith('css-')).slice(0, 2)].join('.');
     const seen = new Set<string>();
@@ -86,7 +89,8 @@ export function cutTexts(scope: Locator, scopes: readonly string[] = []): Promis
     const html = document.documentElement;
     const bodyIsPage = getComputedStyle(html).overflowX === 'visible' && getComputedStyle(html).overflowY === 'visible';
     // Whether the page scrolls down once no dialog holds it still.
-    const pageScrollsDown = html.scrollHeight > html.clientHeight + 1;
+    const page = document.scrollingElement ?? html;
+    const pageScrollsDown = page.scrollHeight > page.clientHeight + 1;
 
     const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
     const range = document.createRange();
@@ -136,8 +140,8 @@ export function cutTexts(scope: Locator, scopes: readonly string[] = []): Promis
       }
       if (hidden) continue;
       if (cutter !== undefined) report('clipped', parent, parent.textContent, cutter);
-      else if (left < -1 || right > innerWidth + 1 || ((escaped === 'fixed' || !pageScrollsDown) && (top < -1 || bottom > innerHeight + 1))) report('off screen', parent, parent.textContent);
+      else if (left < -1 || right > width + 1 || ((escaped === 'fixed' || !pageScrollsDown) && (top < -1 || bottom > height + 1))) report('off screen', parent, parent.textContent);
     }
     return cut;
-  }, scopes) as Promise<CutText[]>;
+  }, [scopes, screen] as const) as Promise<CutText[]>;
 }

@@ -22,7 +22,7 @@ export const WALK_MOMENT = new Date('2026-11-08T03:30:00Z');
  * before the walk goes on, so every stop shows one thing on top of the shell.
  */
 export async function walkEveryScreen(page: Page, language: ScreenLanguage, stop: ScreenStop): Promise<void> {
-  const tr = (text: string) => (language === 'en' ? text : VedicTranslations.tr(text, language));
+  const tr = translatorFor(language);
   await page.clock.install({ time: WALK_MOMENT });
   await page.addInitScript((code) => localStorage.setItem('orvantha.preferences.miravelo_language', code), language);
   await page.goto('/');
@@ -36,6 +36,12 @@ export async function walkEveryScreen(page: Page, language: ScreenLanguage, stop
 }
 
 type Translate = (text: string) => string;
+
+/** The screen texts of `language`, from their English keys. */
+export const translatorFor =
+  (language: ScreenLanguage): Translate =>
+  (text) =>
+    language === 'en' ? text : VedicTranslations.tr(text, language);
 
 const dialog = (page: Page) => page.getByRole('dialog');
 const tab = (page: Page, tr: Translate, name: string) => page.getByRole('navigation').getByRole('button', { name: tr(name), exact: true });
