@@ -38,7 +38,8 @@ export function AngaCard({ number, title, value, subtitle, timing }: AngaCardPro
       {timing !== undefined && timing !== '' && (
         <Box sx={{ display: 'flex', gap: 0.5, alignItems: 'flex-start', color: 'primary.main' }}>
           <ClockIcon aria-hidden sx={{ fontSize: 14, mt: '2px' }} />
-          <Typography variant="labelSmall" sx={{ color: 'primary.main', ...twoLines }}>
+          {/* A time is shown whole, on as many lines as it takes. */}
+          <Typography variant="labelSmall" sx={{ color: 'primary.main', minWidth: 0, overflowWrap: 'anywhere' }}>
             {timing}
           </Typography>
         </Box>
