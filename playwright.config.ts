@@ -4,6 +4,8 @@ import { defineConfig, devices } from '@playwright/test';
 const chromiumPath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 // A port of its own lets several checkouts run their end-to-end tests side by side.
 const port = Number(process.env.E2E_PORT ?? 4173);
+// Another demo build to drive, such as one of an earlier commit built elsewhere.
+const servedBuild = process.env.E2E_DIST ?? 'dist-demo';
 
 // The end-to-end tests drive the demo build (production-optimised, with the stand-in backend)
 // at a phone viewport in Debian's Chromium. Outside hosts fail at once.
@@ -37,7 +39,7 @@ export default defineConfig({
   },
   webServer: {
     // Without the process lock: a developer's own preview of this project may be running; its own port keeps this one apart.
-    command: `npx vite preview --mode demo --outDir dist-demo --host 127.0.0.1 --port ${port} --strictPort --bypass-lock`,
+    command: `npx vite preview --mode demo --outDir ${servedBuild} --host 127.0.0.1 --port ${port} --strictPort --bypass-lock`,
     url: `http://127.0.0.1:${port}`,
     reuseExistingServer: false,
     timeout: 60_000,

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openPanchang } from './panchangJourney';
+import { stubShare } from './support/share';
 
 // 09:00 in Hyderabad on Diwali, Sunday 8 November 2026.
 const DIWALI_MORNING = new Date('2026-11-08T03:30:00Z');
@@ -10,21 +11,6 @@ async function openDiwali(page: Page, language: 'en' | 'hi' = 'en') {
   await openPanchang(page, { at: DIWALI_MORNING, language });
   // The date line is English in every language; the weekday after it is the answer's, translated.
   await expect(page.getByText(/^SUNDAY, NOVEMBER 8, 2026 \(/)).toBeVisible();
-}
-
-/** Records what the page hands to the Web Share API. */
-async function stubShare(page: Page) {
-  await page.addInitScript(() => {
-    const shared: ShareData[] = [];
-    (window as unknown as { shared: ShareData[] }).shared = shared;
-    Object.defineProperty(navigator, 'share', {
-      value: (data: ShareData) => {
-        shared.push(data);
-        return Promise.resolve();
-      },
-    });
-    Object.defineProperty(navigator, 'canShare', { value: () => true });
-  });
 }
 
 test('the festivals page opens on today, and a festival day returns to the tab', async ({ page }) => {

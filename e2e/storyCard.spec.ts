@@ -1,27 +1,13 @@
 import { writeFile } from 'node:fs/promises';
 import { expect, test, type Page } from '@playwright/test';
 import { openPanchang } from './panchangJourney';
+import { stubShare } from './support/share';
 
 // 09:00 in Hyderabad on Diwali, Sunday 8 November 2026.
 const DIWALI_MORNING = new Date('2026-11-08T03:30:00Z');
 const SHARE = { en: 'Share', hi: 'साझा करें', te: 'పంచుకోండి' } as const;
 
 test.use({ timezoneId: 'Asia/Kolkata' });
-
-/** Records what the page hands to the Web Share API. */
-async function stubShare(page: Page) {
-  await page.addInitScript(() => {
-    const shared: ShareData[] = [];
-    (window as unknown as { shared: ShareData[] }).shared = shared;
-    Object.defineProperty(navigator, 'share', {
-      value: (data: ShareData) => {
-        shared.push(data);
-        return Promise.resolve();
-      },
-    });
-    Object.defineProperty(navigator, 'canShare', { value: () => true });
-  });
-}
 
 interface Escape {
   readonly text: string;

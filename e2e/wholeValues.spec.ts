@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { VedicTranslations } from '@/core/localization/vedicTranslations';
 import { AARAV, saveBirthDetails } from './birthForm';
+import { cutTexts } from './support/cutText';
 import { tab } from './support/shell';
 
 test.use({ timezoneId: 'Asia/Kolkata' });
@@ -13,41 +14,6 @@ const PHONES = [
 
 type Language = (typeof LANGUAGES)[number];
 const translator = (language: Language) => (text: string) => (language === 'en' ? text : VedicTranslations.tr(text, language));
-
-/**
- * The texts under `scope` that do not show whole: a text cut by its box (an ellipsis, or hidden
- * overflow), and an empty field's hint or a drop-down's choice wider than the field's text area.
- * Each is named by its text.
- */
-function cutTexts(scope: Locator): Promise<string[]> {
-  return scope.evaluate((root) => {
-    const cut: string[] = [];
-    const canvas = document.createElement('canvas').getContext('2d');
-    const textWidth = (text: string, style: CSSStyleDeclaration) => {
-      if (!canvas) return 0;
-      canvas.font = `${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
-      canvas.letterSpacing = style.letterSpacing === 'normal' ? '0px' : style.letterSpacing;
-      return canvas.measureText(text).width;
-    };
-    const room = (field: HTMLElement, style: CSSStyleDeclaration) => field.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
-    for (const element of root.querySelectorAll<HTMLElement>('*')) {
-      if (element.closest('svg') || !element.checkVisibility({ visibilityProperty: true, opacityProperty: true })) continue;
-      const style = getComputedStyle(element);
-      if (element instanceof HTMLInputElement && element.value === '' && element.placeholder !== '') {
-        if (textWidth(element.placeholder, getComputedStyle(element, '::placeholder')) > room(element, style) + 1) cut.push(`hint: ${element.placeholder}`);
-      } else if (element instanceof HTMLTextAreaElement) {
-        if (element.scrollHeight > element.clientHeight + 1) cut.push(`text area: ${element.placeholder || element.value}`);
-      } else if (element instanceof HTMLSelectElement) {
-        const choice = element.selectedOptions[0]?.text ?? '';
-        if (textWidth(choice, style) > room(element, style) + 1) cut.push(`choice: ${choice}`);
-      } else if (element.childElementCount === 0 && element.textContent.trim() !== '') {
-        const clips = style.textOverflow === 'ellipsis' || style.overflowX === 'hidden' || style.overflowX === 'clip';
-        if (clips && (element.scrollWidth > element.clientWidth + 1 || element.scrollHeight > element.clientHeight + 1)) cut.push(element.textContent.trim());
-      }
-    }
-    return cut;
-  });
-}
 
 /** Signs in with the app language chosen beforehand and saves the birth details, checking the form's own hints on the way. */
 async function reachShell(page: Page, language: Language) {

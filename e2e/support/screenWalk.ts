@@ -4,8 +4,8 @@ import { DEMO_EMAIL } from '@/demo/fixtures/demoAccount';
 import { DIVISIONS } from '@/presentation/kundli/tables/divisionTable';
 import { AARAV, pickDate, pickTime } from '../birthForm';
 
-/** A language the app translates its screens into. */
-export type ScreenLanguage = 'hi' | 'te';
+/** A language of the app's screens. */
+export type ScreenLanguage = 'en' | 'hi' | 'te';
 
 /** Called at every stop of the walk, with the stop's name, once the screen or sheet shows. */
 export type ScreenStop = (name: string) => Promise<void>;
@@ -22,7 +22,7 @@ export const WALK_MOMENT = new Date('2026-11-08T03:30:00Z');
  * before the walk goes on, so every stop shows one thing on top of the shell.
  */
 export async function walkEveryScreen(page: Page, language: ScreenLanguage, stop: ScreenStop): Promise<void> {
-  const tr = (text: string) => VedicTranslations.tr(text, language);
+  const tr = translatorFor(language);
   await page.clock.install({ time: WALK_MOMENT });
   await page.addInitScript((code) => localStorage.setItem('orvantha.preferences.miravelo_language', code), language);
   await page.goto('/');
@@ -36,6 +36,12 @@ export async function walkEveryScreen(page: Page, language: ScreenLanguage, stop
 }
 
 type Translate = (text: string) => string;
+
+/** The screen texts of `language`, from their English keys. */
+export const translatorFor =
+  (language: ScreenLanguage): Translate =>
+  (text) =>
+    language === 'en' ? text : VedicTranslations.tr(text, language);
 
 const dialog = (page: Page) => page.getByRole('dialog');
 const tab = (page: Page, tr: Translate, name: string) => page.getByRole('navigation').getByRole('button', { name: tr(name), exact: true });
@@ -133,6 +139,14 @@ async function kundli(page: Page, tr: Translate, stop: ScreenStop) {
   await expect(deepest).toBeAttached();
   await deepest.scrollIntoViewIfNeeded();
   await stop('kundli: dasha view, deepest level');
+
+  // The incense card pushes the store page, under its cover like the Store tab.
+  await shownTab(page).getByRole('button', { name: tr('Store'), exact: true }).click();
+  const storeBack = page.getByRole('button', { name: tr('Back'), exact: true });
+  await expect(storeBack).toBeVisible();
+  await stop('kundli: store page');
+  await storeBack.click();
+  await expect(storeBack).toBeHidden();
 }
 
 /** Opens the sheet of a chart's house, stops there, and closes it again. */

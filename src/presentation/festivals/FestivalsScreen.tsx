@@ -17,6 +17,7 @@ import { FestivalsRepository } from '@/data/repositories/festivalsRepository';
 import { BrandHeaderLogo } from '@/presentation/common/BrandHeaderLogo';
 import { clampLines } from '@/presentation/common/clampLines';
 import { useBackHandler, useCurrentPage } from '@/presentation/common/PageStackProvider';
+import { fittedHintStyle, useFittedHint } from '@/presentation/common/useFittedHint';
 import { ChevronDownIcon, ChevronLeftIcon, CloseIcon, SearchIcon } from '@/presentation/panchanga/panchangaIcons';
 import { CalendarOutlinedIcon } from '@/presentation/common/icons';
 import { useLanguage, useTr } from '@/presentation/providers/localization';
@@ -68,6 +69,8 @@ export default function FestivalsScreen({ onDateSelected }: { readonly onDateSel
   useBackHandler(yearMenu !== null, () => setYearMenu(null));
   const hasAutoScrolled = useRef(false);
   const query = searchText.trim();
+  const searchHint = tr('Search festivals (Diwali, Ugadi, Shivaratri...)');
+  const fitSearchHint = useFittedHint(searchHint);
   const festivals = festivalList(selectedYear, category, query);
   const upcoming = FestivalsRepository.getUpcomingFestivals(now, 3);
   const spotlight = showsSpotlight(selectedYear, category, query, now, upcoming);
@@ -129,10 +132,12 @@ export default function FestivalsScreen({ onDateSelected }: { readonly onDateSel
         <TextField
           fullWidth
           value={searchText}
-          placeholder={tr('Search festivals (Diwali, Ugadi, Shivaratri...)')}
+          placeholder={searchHint}
           onChange={(event) => setSearchText(event.target.value)}
+          inputRef={fitSearchHint}
+          sx={fittedHintStyle}
           slotProps={{
-            htmlInput: { 'aria-label': tr('Search festivals (Diwali, Ugadi, Shivaratri...)') },
+            htmlInput: { 'aria-label': searchHint },
             input: {
               startAdornment: (
                 <InputAdornment position="start">

@@ -23,7 +23,7 @@ const sheet = new StaticSheet({
   },
   value: typeRole('titleMedium', { overflowWrap: 'anywhere' }),
   timing: { display: 'flex', gap: 0.5, alignItems: 'flex-start', color: 'primary.main', '& svg': { fontSize: 14, mt: '2px' } },
-  timingText: typeRole('labelSmall', { color: 'primary.main', ...twoLines }),
+  timingText: typeRole('labelSmall', { color: 'primary.main', minWidth: 0, overflowWrap: 'anywhere' }),
   note: typeRole('labelSmall'),
 });
 
@@ -50,6 +50,7 @@ export function AngaCard({ number, title, value, subtitle, timing }: AngaCardPro
       {timing !== undefined && timing !== '' && (
         <div className={classes.timing}>
           <ClockIcon aria-hidden />
+          {/* A time is shown whole, on as many lines as it takes. */}
           <span className={classes.timingText}>{timing}</span>
         </div>
       )}

@@ -37,13 +37,8 @@ export const DashaCard = styled('div')(({ theme }) => ({
   '& .dasha-header-top': { display: 'flex', alignItems: 'center', gap: theme.spacing(1), color: GOLD },
   '& .dasha-header-title': { ...theme.typography.labelMedium, color: GOLD, letterSpacing: '0.06em', flex: 1, minWidth: 0 },
   '& .dasha-chain': { ...theme.typography.bodyMedium, fontSize: 15, fontWeight: 700, overflowWrap: 'anywhere', margin: 0 },
-  '& .dasha-header-dates': {
-    ...theme.typography.bodySmall,
-    whiteSpace: 'nowrap',
-    overflow: 'hidden',
-    textOverflow: 'ellipsis',
-    margin: 0,
-  },
+  // Dates are shown whole: a range too long for the line breaks between its dates.
+  '& .dasha-header-dates': { ...theme.typography.bodySmall, textWrap: 'balance', margin: 0 },
   '& .dasha-chip': {
     ...theme.typography.labelSmall,
     flexShrink: 0,
@@ -72,7 +67,7 @@ export const DashaCard = styled('div')(({ theme }) => ({
   '& .dasha-row-text': { display: 'flex', flexDirection: 'column', flex: 1, minWidth: 0 },
   '& .dasha-row-label': { ...theme.typography.labelSmall, fontSize: 11, fontWeight: 700 },
   '& .dasha-row-lord': { color: 'var(--lord)', fontSize: 13, fontWeight: 700, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' },
-  '& .dasha-row-dates': { ...theme.typography.labelSmall, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' },
+  '& .dasha-row-dates': { ...theme.typography.labelSmall, textWrap: 'balance' },
   '& .dasha-badge, & .dasha-tile-head::before': {
     flexShrink: 0,
     display: 'inline-flex',

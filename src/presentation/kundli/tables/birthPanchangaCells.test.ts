@@ -37,7 +37,8 @@ describe('birth panchanga cells', () => {
       'Sunrise & Sunset', 'Sunrise Lagna', 'Gana / Yoni / Nadi', 'Chandra Bala & Hora', 'Ayanamsha', 'Moon Sign Ruler',
     ]);
     expect(cells[3]!.value).toBe(`${p.nakshatra} (Pada ${p.pada})`);
-    expect(cells[6]!.value).toBe(`${p.sunrise} – ${p.sunset}`);
+    // Two lines break after the dash, never inside a time.
+    expect(cells[6]!.value).toBe(`${p.sunrise.replaceAll(' ', '\u00a0')}\u00a0– ${p.sunset.replaceAll(' ', '\u00a0')}`);
     expect(cells[8]!.value).toBe(`${p.gana} · ${p.yoni} · ${p.nadi}`);
     expect(cells[10]!.value).toBe(`${p.ayanamsha} (Lahiri)`);
   });

@@ -9,6 +9,9 @@ export interface PanchangaCell {
 
 type Translate = (text: string) => string;
 
+/** A clock time kept on one line: its blank becomes a no-break space. */
+const unbroken = (time: string) => time.replaceAll(' ', '\u00a0');
+
 /**
  * The lord of the D1 house in the Moon's sign, found by sign number so it holds in every
  * language; "Sun" when the chart has no Moon sign or no house holds it.
@@ -30,7 +33,8 @@ export function birthPanchangaCells(chart: ChartDomain, tr: Translate): Panchang
     cell('Nakshatra & Pada', `${tr(p.nakshatra)} (${tr('Pada')} ${p.pada})`),
     cell('Yoga', tr(p.yoga)),
     cell('Karana', tr(p.karana)),
-    cell('Sunrise & Sunset', `${p.sunrise} – ${p.sunset}`),
+    // When the two times take two lines, the line breaks after the dash.
+    cell('Sunrise & Sunset', `${unbroken(p.sunrise)}\u00a0– ${unbroken(p.sunset)}`),
     cell('Sunrise Lagna', tr(p.sunriseLagna)),
     cell('Gana / Yoni / Nadi', [p.gana, p.yoni, p.nadi].map(tr).join(' · ')),
     cell('Chandra Bala & Hora', [p.chandraBala, p.birthHora].map(tr).join(' · ')),
