@@ -1,6 +1,6 @@
 /** The local calculator against the reference ephemeris: the same ten longitudes, 1,000 births. */
 import { bench, describe } from 'vitest';
-import { VedicPlanetaryCalculator } from '@/domain/models/vedicPlanetaryCalculator';
+import { VedicPlanetaryCalculator } from '@/domain/models/calculators/vedicPlanetaryCalculator';
 import { referenceLongitudes } from '@/test/referenceEphemeris';
 import { chartInstants } from './chartInstants';
 

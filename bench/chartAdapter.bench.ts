@@ -7,10 +7,10 @@
 import { bench, describe } from 'vitest';
 import type { JsonObject } from '@/core/json/json';
 import { fixedClock, setClock } from '@/core/util/clock';
-import { BirthProfileResponse } from '@/data/models/birthProfileResponse';
+import { BirthProfileResponse } from '@/data/models/profile/birthProfileResponse';
 import { chartProfileJson, primaryChartData } from '@/demo/fixtures/chartProfiles';
-import { ChartAdapter } from '@/domain/models/chartAdapter';
-import type { DashaPeriodItem } from '@/domain/models/dashaPeriodItem';
+import { ChartAdapter } from '@/domain/models/adapter/chartAdapter';
+import type { DashaPeriodItem } from '@/domain/models/dasha/dashaPeriodItem';
 
 setClock(fixedClock(new Date(2026, 11, 21, 12, 0)));
 

@@ -1,7 +1,7 @@
 /** The local chart calculators on their hot paths: one batch of calls per sample. */
 import { bench, describe } from 'vitest';
-import { VedicPlanetaryCalculator } from '@/domain/models/vedicPlanetaryCalculator';
-import { VimshottariCalculator } from '@/domain/models/vimshottariCalculator';
+import { VedicPlanetaryCalculator } from '@/domain/models/calculators/vedicPlanetaryCalculator';
+import { VimshottariCalculator } from '@/domain/models/calculators/vimshottariCalculator';
 
 const births = Array.from({ length: 100 }, (_, k) => new Date(1940 + (k % 90), k % 12, 1 + (k % 28), (k * 7) % 24, (k * 13) % 60));
 const NOW = new Date(2026, 0, 1);

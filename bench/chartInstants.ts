@@ -1,4 +1,4 @@
-import { computeTimeAndAyanamsha, universalTime } from '@/domain/models/vedicPlanetaryCalculator';
+import { computeTimeAndAyanamsha, universalTime } from '@/domain/models/calculators/vedicPlanetaryCalculator';
 
 export interface ChartInstant {
   /** The birth's wall-clock time, read as Indian Standard Time. */

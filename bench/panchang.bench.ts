@@ -1,6 +1,6 @@
 import { bench, describe } from 'vitest';
 import { civilFromDays, daysFromCivil } from '@/core/util/civilDate';
-import { PanchangApiResponse } from '@/data/models/panchangApiResponse';
+import { PanchangApiResponse } from '@/data/models/panchang/panchangApiResponse';
 import { computedPanchangDay } from '@/demo/panchang/panchangDay';
 
 const hyderabadDay = (days: number) => {

@@ -8,7 +8,7 @@ import { readBirth } from '@/demo/chart/birth';
 import { computedChartData } from '@/demo/chart/chartAnswer';
 import { demoBirthProfileRequest } from '@/demo/fixtures/birthProfile';
 import { computedPanchangDay } from '@/demo/panchang/panchangDay';
-import { VedicPlanetaryCalculator } from '@/domain/models/vedicPlanetaryCalculator';
+import { VedicPlanetaryCalculator } from '@/domain/models/calculators/vedicPlanetaryCalculator';
 import { referenceLongitudes } from '@/test/referenceEphemeris';
 import { chartInstants } from '../chartInstants';
 import { mixedCalls, plainLookUp } from '../translationCalls';

@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { PRODUCT_CATEGORIES } from '@/data/models/sacredProduct';
+import { PRODUCT_CATEGORIES } from '@/data/models/store/sacredProduct';
 import { FESTIVAL_ROWS } from '@/data/repositories/festivalTable';
 import { quickPrompts } from '@/presentation/chat/chatRules';
 import { WALKED_BIRTH_PLACE } from './screenWalk';
@@ -30,7 +30,7 @@ const CLOCK = String.raw`\d{1,2}:\d{2}(?::\d{2})?\s?(?:AM|PM|am|pm)`;
 
 /** The product catalogue's texts, and the parts of its planet lines that the cards show. */
 const categories: readonly string[] = PRODUCT_CATEGORIES;
-const productTexts = literalsOf('data/models/sacredProducts.ts')
+const productTexts = literalsOf('data/models/store/sacredProducts.ts')
   .filter((text) => /[A-Za-z]{2}/.test(text) && !categories.includes(text))
   .flatMap((text) => [text, ...text.split(' & ')]);
 

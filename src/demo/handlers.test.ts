@@ -2,7 +2,7 @@ import type { JsonObject } from '@/core/json/json';
 import { fixedClock, setClock } from '@/core/util/clock';
 import { demoBackend } from './demoBackendState';
 import { demoBirthProfileRequest } from './fixtures/birthProfile';
-import { PanchangApiResponse } from '@/data/models/panchangApiResponse';
+import { PanchangApiResponse } from '@/data/models/panchang/panchangApiResponse';
 import { readBirth } from './chart/birth';
 import { computedChartData } from './chart/chartAnswer';
 import { offlineChartData } from './fixtures/chartProfiles';

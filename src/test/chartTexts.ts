@@ -1,5 +1,5 @@
-import type { ChartDomain } from '@/domain/models/chartDomain';
-import { DashaPeriodItem } from '@/domain/models/dashaPeriodItem';
+import type { ChartDomain } from '@/domain/models/chart/chartDomain';
+import { DashaPeriodItem } from '@/domain/models/dasha/dashaPeriodItem';
 
 /** Every text a chart holds for its screens, down the whole dasha tree; the backend's own data is left out. */
 export function chartTexts(chart: ChartDomain): string[] {

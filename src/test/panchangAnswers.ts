@@ -1,4 +1,4 @@
-import { PanchangApiResponse } from '@/data/models/panchangApiResponse';
+import { PanchangApiResponse } from '@/data/models/panchang/panchangApiResponse';
 
 /** An answer of the given day, zone and language whose sections hold plain fields and intervals. */
 export function answerWith(

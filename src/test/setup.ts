@@ -4,7 +4,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, expect } from 'vitest';
 import { resetClock } from '@/core/util/clock';
 import { demoBackend } from '@/demo/demoBackendState';
 import { server } from '@/demo/server';
-import { DashaPeriodItem } from '@/domain/models/dashaPeriodItem';
+import { DashaPeriodItem } from '@/domain/models/dasha/dashaPeriodItem';
 import { createFakePlatform } from '@/platform/fakes/fakePlatform';
 import { installPlatform } from '@/platform/platform';
 

@@ -1,8 +1,8 @@
-import { englishSignName, planetNameIn } from '@/domain/models/chartNames';
-import { grahasOf } from '@/domain/models/chartLagna';
-import { abbreviationOf } from '@/domain/models/chartPlanetRows';
-import type { ChartWorkingValues } from '@/domain/models/chartWorkingValues';
-import { PlanetData, formatDegree } from '@/domain/models/planetData';
+import { englishSignName, planetNameIn } from '@/domain/models/names/chartNames';
+import { grahasOf } from '@/domain/models/adapter/chartLagna';
+import { abbreviationOf } from '@/domain/models/adapter/chartPlanetRows';
+import type { ChartWorkingValues } from '@/domain/models/adapter/chartWorkingValues';
+import { PlanetData, formatDegree } from '@/domain/models/chart/planetData';
 
 /** A body as the adapter would read it from a backend row, with an English name and sign. */
 export function body(id: string, signNumber: number, degree?: number): PlanetData {

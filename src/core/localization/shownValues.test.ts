@@ -4,16 +4,16 @@
  */
 import { describe, expect, it } from 'vitest';
 import { offlineCities } from '@/core/location/cityTable';
-import { BirthProfileResponse } from '@/data/models/birthProfileResponse';
-import { PanchangApiResponse } from '@/data/models/panchangApiResponse';
-import { SAMVATSARA_NAMES } from '@/data/models/panchangCalendarFallbacks';
-import { PanchangaData } from '@/data/models/panchangaData';
+import { BirthProfileResponse } from '@/data/models/profile/birthProfileResponse';
+import { PanchangApiResponse } from '@/data/models/panchang/panchangApiResponse';
+import { SAMVATSARA_NAMES } from '@/data/models/panchang/panchangCalendarFallbacks';
+import { PanchangaData } from '@/data/models/panchang/panchangaData';
 import { demoBirthProfileRequest } from '@/demo/fixtures/birthProfile';
 import { alternativeChartData, chartProfileJson, offlineChartData, primaryChartData } from '@/demo/fixtures/chartProfiles';
 import { computedPanchangDay } from '@/demo/panchang/panchangDay';
-import { ChartAdapter } from '@/domain/models/chartAdapter';
-import type { ChartDomain } from '@/domain/models/chartDomain';
-import { englishSignHouse } from '@/domain/models/vedicDivisionalCalculator';
+import { ChartAdapter } from '@/domain/models/adapter/chartAdapter';
+import type { ChartDomain } from '@/domain/models/chart/chartDomain';
+import { englishSignHouse } from '@/domain/models/calculators/vedicDivisionalCalculator';
 import { DIVISIONS } from '@/presentation/kundli/tables/divisionTable';
 import { BIRTH_TIME_CONFIDENCES } from '@/presentation/onboarding/birthProfileForm';
 import { formatEventTitle, horaRows } from '@/presentation/panchanga/panchangaRules';

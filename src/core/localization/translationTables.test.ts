@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { NAKSHATRAS } from '@/domain/models/nakshatras';
+import { NAKSHATRAS } from '@/domain/models/names/nakshatras';
 import { aliasTable } from './aliasTable';
 import { hindiTable } from './hindiTable';
 import { buildReverseTable } from './reverseTable';

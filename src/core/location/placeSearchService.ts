@@ -1,6 +1,6 @@
 import { isJsonObject, type UnknownObject } from '@/core/json/json';
 import { parseFiniteNumber } from '@/core/util/parseInteger';
-import { PlaceSuggestion } from '@/data/models/placeSuggestion';
+import { PlaceSuggestion } from '@/data/models/profile/placeSuggestion';
 import { offlineCities, type CityRow } from './cityTable';
 import { geocoderClient } from './geocoderClient';
 

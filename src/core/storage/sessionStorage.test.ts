@@ -1,5 +1,5 @@
-import { BirthProfileRequest } from '@/data/models/birthProfileRequest';
-import { BirthProfileResponse } from '@/data/models/birthProfileResponse';
+import { BirthProfileRequest } from '@/data/models/profile/birthProfileRequest';
+import { BirthProfileResponse } from '@/data/models/profile/birthProfileResponse';
 import { fakePlatform } from '@/test/fakes';
 import { SessionStorage } from './sessionStorage';
 

@@ -1,6 +1,6 @@
 import { asObject, decodeJson } from '@/core/json/json';
-import { BirthProfileRequest } from '@/data/models/birthProfileRequest';
-import { BirthProfileResponse } from '@/data/models/birthProfileResponse';
+import { BirthProfileRequest } from '@/data/models/profile/birthProfileRequest';
+import { BirthProfileResponse } from '@/data/models/profile/birthProfileResponse';
 import type { PreferencesStore } from '@/platform/preferencesStore';
 import type { SecureStore } from '@/platform/secureStore';
 import { accountDigest } from './accountDigest';

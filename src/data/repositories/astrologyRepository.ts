@@ -1,15 +1,15 @@
 import { HttpClientError, HttpClientErrorKind } from '@/core/network/httpClientError';
 import type { SessionStorage } from '@/core/storage/sessionStorage';
 import { logError, logErrorWithStack } from '@/core/util/logError';
-import { BirthProfileRequest } from '@/data/models/birthProfileRequest';
-import type { BirthProfileResponse } from '@/data/models/birthProfileResponse';
-import { PanchangApiRequest } from '@/data/models/panchangApiRequest';
-import type { ApproximationCause, PanchangApiResponse } from '@/data/models/panchangApiResponse';
-import type { PlaceSuggestion } from '@/data/models/placeSuggestion';
-import { UserSubscription } from '@/data/models/userSubscription';
+import { BirthProfileRequest } from '@/data/models/profile/birthProfileRequest';
+import type { BirthProfileResponse } from '@/data/models/profile/birthProfileResponse';
+import { PanchangApiRequest } from '@/data/models/panchang/panchangApiRequest';
+import type { ApproximationCause, PanchangApiResponse } from '@/data/models/panchang/panchangApiResponse';
+import type { PlaceSuggestion } from '@/data/models/profile/placeSuggestion';
+import { UserSubscription } from '@/data/models/store/userSubscription';
 import type { AstrologyApiService } from '@/data/services/astrologyApiService';
-import { chartBirthDetails } from '@/domain/models/chartBirthDetails';
-import type { ChartDomain } from '@/domain/models/chartDomain';
+import { chartBirthDetails } from '@/domain/models/chart/chartBirthDetails';
+import type { ChartDomain } from '@/domain/models/chart/chartDomain';
 
 const PANCHANG_CACHE_SIZE = 50;
 const NO_PROFILE = 'No active profile to update';
@@ -315,7 +315,7 @@ export class AstrologyRepository {
     } catch (error) {
       logErrorWithStack('fetchPanchang remote error: ', error, '. Falling back to offline Vedic calculation.');
       // The offline approximation loads only when it is needed, not with the first screen.
-      const { PanchangaData } = await import('@/data/models/panchangaData');
+      const { PanchangaData } = await import('@/data/models/panchang/panchangaData');
       return PanchangaData.forDate(date).toApiResponse(query.language, query.timezone, approximationCause(error));
     }
     // An answer asked for before a sign-out belongs to nobody now.

@@ -1,7 +1,7 @@
 import { appSettings } from '@/core/config/appSettings';
 import type { SessionStorage } from '@/core/storage/sessionStorage';
 import { logError } from '@/core/util/logError';
-import type { AuthResponse } from '@/data/models/authResponse';
+import type { AuthResponse } from '@/data/models/profile/authResponse';
 import type { AstrologyApiService } from '@/data/services/astrologyApiService';
 import { type GoogleSignIn, type GoogleSignInEvent, GoogleSignInException } from '@/platform/googleSignIn';
 

@@ -3,6 +3,6 @@
  * calculators and the translation tables it uses. The repository loads this module with its first
  * chart, so that the sign-in screen and the splash start without it.
  */
-export { ChartAdapter } from '@/domain/models/chartAdapter';
-export { isDashaTreeComplete } from '@/domain/models/chartDasha';
+export { ChartAdapter } from '@/domain/models/adapter/chartAdapter';
+export { isDashaTreeComplete } from '@/domain/models/adapter/chartDasha';
 export { createGuestResponse } from './offlineBirthProfile';

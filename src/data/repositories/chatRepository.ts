@@ -1,7 +1,7 @@
 import { logError, logErrorWithStack } from '@/core/util/logError';
-import { ChatRequest, type ChatRequestFields } from '@/data/models/chatRequest';
-import type { ChatHistoryDay } from '@/data/models/chatHistoryDay';
-import type { ChatResponse } from '@/data/models/chatResponse';
+import { ChatRequest, type ChatRequestFields } from '@/data/models/chat/chatRequest';
+import type { ChatHistoryDay } from '@/data/models/chat/chatHistoryDay';
+import type { ChatResponse } from '@/data/models/chat/chatResponse';
 import type { AstrologyApiService } from '@/data/services/astrologyApiService';
 
 /** The AI chat's thin layer over the backend's chat endpoints. */

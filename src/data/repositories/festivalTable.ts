@@ -1,4 +1,4 @@
-import type { FestivalCategory } from '@/data/models/festivalItem';
+import type { FestivalCategory } from '@/data/models/panchang/festivalItem';
 
 /** Day "yyyy-MM-dd", category, English, Telugu and Hindi names, tithi, deity, description, emoji. */
 export type FestivalRow = readonly [

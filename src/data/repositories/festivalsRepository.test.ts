@@ -1,5 +1,5 @@
 import { formatCalendarDay, localCalendarDay } from '@/core/util/calendarDay';
-import type { FestivalItem } from '@/data/models/festivalItem';
+import type { FestivalItem } from '@/data/models/panchang/festivalItem';
 import { FestivalsRepository } from './festivalsRepository';
 import { FESTIVAL_ROWS } from './festivalTable';
 

@@ -1,5 +1,5 @@
 import { localCalendarDay, localMidnight } from '@/core/util/calendarDay';
-import { FestivalItem } from '@/data/models/festivalItem';
+import { FestivalItem } from '@/data/models/panchang/festivalItem';
 import { FESTIVAL_ROWS } from './festivalTable';
 
 let festivals: readonly FestivalItem[] | undefined;

@@ -1,5 +1,5 @@
 import { fixedClock, setClock } from '@/core/util/clock';
-import { BirthProfileRequest } from '@/data/models/birthProfileRequest';
+import { BirthProfileRequest } from '@/data/models/profile/birthProfileRequest';
 import { createGuestResponse, generateUuid, OFFLINE_DISCLAIMER, offlineBirthMoment } from './offlineBirthProfile';
 
 const NOW = new Date(2026, 0, 14, 9, 30);

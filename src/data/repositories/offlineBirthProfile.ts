@@ -1,11 +1,11 @@
 import type { JsonObject } from '@/core/json/json';
 import { now } from '@/core/util/clock';
 import { parseInteger } from '@/core/util/parseInteger';
-import type { BirthProfileRequest } from '@/data/models/birthProfileRequest';
-import { BirthProfileResponse } from '@/data/models/birthProfileResponse';
-import { birthDateTime } from '@/domain/models/chartBirthMoment';
-import type { PlanetData } from '@/domain/models/planetData';
-import { VedicPlanetaryCalculator } from '@/domain/models/vedicPlanetaryCalculator';
+import type { BirthProfileRequest } from '@/data/models/profile/birthProfileRequest';
+import { BirthProfileResponse } from '@/data/models/profile/birthProfileResponse';
+import { birthDateTime } from '@/domain/models/adapter/chartBirthMoment';
+import type { PlanetData } from '@/domain/models/chart/planetData';
+import { VedicPlanetaryCalculator } from '@/domain/models/calculators/vedicPlanetaryCalculator';
 
 export const OFFLINE_DISCLAIMER = 'Astrological entertainment guidance and self-reflection.';
 

@@ -4,10 +4,10 @@ import { ApiClient } from '@/core/network/apiClient';
 import { HttpClientError } from '@/core/network/httpClientError';
 import { SessionStorage } from '@/core/storage/sessionStorage';
 import { server } from '@/demo/server';
-import { BirthProfileRequest } from '@/data/models/birthProfileRequest';
-import { ChatRequest } from '@/data/models/chatRequest';
-import { PanchangApiRequest } from '@/data/models/panchangApiRequest';
-import { UserSubscription } from '@/data/models/userSubscription';
+import { BirthProfileRequest } from '@/data/models/profile/birthProfileRequest';
+import { ChatRequest } from '@/data/models/chat/chatRequest';
+import { PanchangApiRequest } from '@/data/models/panchang/panchangApiRequest';
+import { UserSubscription } from '@/data/models/store/userSubscription';
 import { fakePlatform } from '@/test/fakes';
 import { AstrologyApiService } from './astrologyApiService';
 
@@ -120,7 +120,7 @@ describe('Panchang and places', () => {
     // A fresh module graph, so that the readers are loaded in this test.
     vi.resetModules();
     const loaded: string[] = [];
-    vi.doMock('@/data/models/panchangApiResponse', async (importOriginal) => {
+    vi.doMock('@/data/models/panchang/panchangApiResponse', async (importOriginal) => {
       loaded.push('readers');
       return importOriginal();
     });
@@ -138,7 +138,7 @@ describe('Panchang and places', () => {
     await vi.waitFor(() => expect([...loaded].sort()).toEqual(['readers', 'request']));
     answerNow();
     expect((await day).date).toBe('2026-03-05');
-    vi.doUnmock('@/data/models/panchangApiResponse');
+    vi.doUnmock('@/data/models/panchang/panchangApiResponse');
   });
 
   it.each<[string, string, number]>([

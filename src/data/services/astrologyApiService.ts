@@ -2,17 +2,17 @@ import type { AxiosInstance } from 'axios';
 import { asList, asObject, isJsonObject, type UnknownObject } from '@/core/json/json';
 import type { ApiClient } from '@/core/network/apiClient';
 import { HttpClientError } from '@/core/network/httpClientError';
-import { AuthResponse } from '@/data/models/authResponse';
-import type { BirthProfileRequest } from '@/data/models/birthProfileRequest';
-import { BirthProfileResponse } from '@/data/models/birthProfileResponse';
-import { ChatHistoryDay } from '@/data/models/chatHistoryDay';
-import type { ChatRequest } from '@/data/models/chatRequest';
-import { ChatResponse } from '@/data/models/chatResponse';
-import { GoogleAuthRequest } from '@/data/models/googleAuthRequest';
-import type { PanchangApiRequest } from '@/data/models/panchangApiRequest';
-import type { PanchangApiResponse } from '@/data/models/panchangApiResponse';
-import { PlaceSuggestion } from '@/data/models/placeSuggestion';
-import { UserSubscription } from '@/data/models/userSubscription';
+import { AuthResponse } from '@/data/models/profile/authResponse';
+import type { BirthProfileRequest } from '@/data/models/profile/birthProfileRequest';
+import { BirthProfileResponse } from '@/data/models/profile/birthProfileResponse';
+import { ChatHistoryDay } from '@/data/models/chat/chatHistoryDay';
+import type { ChatRequest } from '@/data/models/chat/chatRequest';
+import { ChatResponse } from '@/data/models/chat/chatResponse';
+import { GoogleAuthRequest } from '@/data/models/profile/googleAuthRequest';
+import type { PanchangApiRequest } from '@/data/models/panchang/panchangApiRequest';
+import type { PanchangApiResponse } from '@/data/models/panchang/panchangApiResponse';
+import { PlaceSuggestion } from '@/data/models/profile/placeSuggestion';
+import { UserSubscription } from '@/data/models/store/userSubscription';
 
 /** The chat's own time-out: the astrologer may think for a while. */
 const CHAT_RECEIVE_TIMEOUT_MS = 150_000;
@@ -84,7 +84,7 @@ export class AstrologyApiService {
   async getDailyPanchang(request: PanchangApiRequest): Promise<PanchangApiResponse> {
     // The Panchang readers load with the first Panchang, not with the first screen, and while
     // its request is on its way rather than after the answer.
-    const readers = import('@/data/models/panchangApiResponse');
+    const readers = import('@/data/models/panchang/panchangApiResponse');
     readers.catch(() => undefined);
     const { data } = await this.httpClient.post<unknown>('/public/panchang/day', request.toJson());
     const { PanchangApiResponse } = await readers;

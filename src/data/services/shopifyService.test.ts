@@ -1,6 +1,6 @@
-import type { CartItem } from '@/data/models/cartItem';
-import type { SacredProduct } from '@/data/models/sacredProduct';
-import { sacredProducts } from '@/data/models/sacredProducts';
+import type { CartItem } from '@/data/models/store/cartItem';
+import type { SacredProduct } from '@/data/models/store/sacredProduct';
+import { sacredProducts } from '@/data/models/store/sacredProducts';
 import { fakePlatform } from '@/test/fakes';
 import { productHandles, ShopifyService } from './shopifyService';
 

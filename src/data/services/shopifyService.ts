@@ -1,7 +1,7 @@
 import { appSettings } from '@/core/config/appSettings';
 import { logError } from '@/core/util/logError';
-import type { CartItem } from '@/data/models/cartItem';
-import type { SacredProduct } from '@/data/models/sacredProduct';
+import type { CartItem } from '@/data/models/store/cartItem';
+import type { SacredProduct } from '@/data/models/store/sacredProduct';
 import { platform } from '@/platform/platform';
 
 const SOURCE_QUERY = '?source=orvantha_app';

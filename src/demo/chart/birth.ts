@@ -1,7 +1,7 @@
 import type { UnknownObject } from '@/core/json/json';
 import { readCalendarDay, type CalendarDay } from '@/core/util/calendarDay';
 import { parseInteger } from '@/core/util/parseInteger';
-import { wallClockOf } from '@/domain/models/wallClock';
+import { wallClockOf } from '@/domain/models/dasha/wallClock';
 import { zonedInstant } from '../zonedTime';
 
 /** A birth as the backend reads the birth details: the moment, the place and its zone. */

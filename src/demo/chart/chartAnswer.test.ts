@@ -1,10 +1,10 @@
 import { TZDate } from '@date-fns/tz';
 import type { JsonObject } from '@/core/json/json';
 import { fixedClock, setClock } from '@/core/util/clock';
-import { BirthProfileResponse } from '@/data/models/birthProfileResponse';
-import { ChartAdapter } from '@/domain/models/chartAdapter';
-import { ENGLISH_SIGNS } from '@/domain/models/chartNames';
-import { NAKSHATRAS } from '@/domain/models/nakshatras';
+import { BirthProfileResponse } from '@/data/models/profile/birthProfileResponse';
+import { ChartAdapter } from '@/domain/models/adapter/chartAdapter';
+import { ENGLISH_SIGNS } from '@/domain/models/names/chartNames';
+import { NAKSHATRAS } from '@/domain/models/names/nakshatras';
 import { nakshatraAt, siderealMoonLongitude, sunRiseSet, tithiAt } from '@/test/independentSky';
 import { demoBirthProfileRequest } from '../fixtures/birthProfile';
 import { chartProfileJson } from '../fixtures/chartProfiles';

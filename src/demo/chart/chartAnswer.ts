@@ -1,5 +1,5 @@
 import type { JsonObject } from '@/core/json/json';
-import { planetNameIn, signNameIn } from '@/domain/models/chartNames';
+import { planetNameIn, signNameIn } from '@/domain/models/names/chartNames';
 import { localiser } from '../localiser';
 import type { Birth } from './birth';
 import { computeChart } from './computedChart';

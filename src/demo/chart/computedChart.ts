@@ -3,8 +3,8 @@
  * sidereal) with their nakshatras, padas and whole-sign houses, the four divisional charts the
  * backend sends, and the Vimshottari cycle from the Moon.
  */
-import { VedicDivisionalCalculator } from '@/domain/models/vedicDivisionalCalculator';
-import { NAKSHATRAS, nakshatraLord, nakshatraPlace } from '@/domain/models/nakshatras';
+import { VedicDivisionalCalculator } from '@/domain/models/calculators/vedicDivisionalCalculator';
+import { NAKSHATRAS, nakshatraLord, nakshatraPlace } from '@/domain/models/names/nakshatras';
 import { GRAHA_IDS, siderealSky, type SiderealSky } from '../sky/ephemeris';
 import type { Birth } from './birth';
 import type { ChartBody, ChartDescription, Division } from './richChartData';

@@ -5,8 +5,8 @@
  */
 import type { JsonObject } from '@/core/json/json';
 import { now } from '@/core/util/clock';
-import { englishSignName } from '@/domain/models/chartNames';
-import { nakshatraPlace } from '@/domain/models/nakshatras';
+import { englishSignName } from '@/domain/models/names/chartNames';
+import { nakshatraPlace } from '@/domain/models/names/nakshatras';
 import { derivedChartData } from '../fixtures/derivedChartData';
 import { HORA_LORDS, WEEKDAYS } from '../panchang/dayDivisions';
 import { elongation, GRAHA_IDS, momentOf, riseOrSet, sidereal, siderealSky, tropicalAscendant } from '../sky/ephemeris';

@@ -4,7 +4,7 @@
  * over the derived sections given. The demo fixtures and the computed charts both go through it.
  */
 import type { JsonObject } from '@/core/json/json';
-import { englishSignName } from '@/domain/models/chartNames';
+import { englishSignName } from '@/domain/models/names/chartNames';
 import { dashaJson, type Period, type PeriodKeys } from './vimshottari';
 
 /** One body of a chart: sidereal sign (1..12) and degree, whole-sign house from the Lagna. */

@@ -4,7 +4,7 @@
  * signs (retrograde returns included) from before the birth to old age.
  */
 import type { JsonObject } from '@/core/json/json';
-import { englishSignName } from '@/domain/models/chartNames';
+import { englishSignName } from '@/domain/models/names/chartNames';
 import { momentOf, saturnScan } from '../sky/ephemeris';
 import { zonedDate } from '../zonedTime';
 

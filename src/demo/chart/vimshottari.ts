@@ -5,8 +5,8 @@
  */
 import type { JsonObject, JsonValue } from '@/core/json/json';
 import { now } from '@/core/util/clock';
-import { DASHA_LORDS, MAHADASHA_YEARS, nakshatraPlace } from '@/domain/models/nakshatras';
-import { wallClockMilliseconds } from '@/domain/models/wallClock';
+import { DASHA_LORDS, MAHADASHA_YEARS, nakshatraPlace } from '@/domain/models/names/nakshatras';
+import { wallClockMilliseconds } from '@/domain/models/dasha/wallClock';
 
 const YEAR_MS = 365.2425 * 86_400_000;
 const CYCLE_YEARS = 120;

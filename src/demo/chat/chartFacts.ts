@@ -6,8 +6,8 @@
 import { isJsonObject, type UnknownObject } from '@/core/json/json';
 import { now } from '@/core/util/clock';
 import { VedicTranslations } from '@/core/localization/vedicTranslations';
-import { ENGLISH_SIGNS, HINDI_SIGNS, TELUGU_SIGNS, englishSignName } from '@/domain/models/chartNames';
-import { wallClockMilliseconds } from '@/domain/models/wallClock';
+import { ENGLISH_SIGNS, HINDI_SIGNS, TELUGU_SIGNS, englishSignName } from '@/domain/models/names/chartNames';
+import { wallClockMilliseconds } from '@/domain/models/dasha/wallClock';
 import { readBirth } from '../chart/birth';
 import { currentChain, dashaCycle, lordName, subPeriods } from '../chart/vimshottari';
 

@@ -1,5 +1,5 @@
-import { ENGLISH_SIGNS, signLordIn } from '@/domain/models/chartNames';
-import { DASHA_LORDS, MAHADASHA_YEARS } from '@/domain/models/nakshatras';
+import { ENGLISH_SIGNS, signLordIn } from '@/domain/models/names/chartNames';
+import { DASHA_LORDS, MAHADASHA_YEARS } from '@/domain/models/names/nakshatras';
 import type { ChartFacts } from './chartFacts';
 
 const DISCLAIMER = 'This reading is for spiritual guidance only and does not replace professional advice.';

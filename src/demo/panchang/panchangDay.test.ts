@@ -1,8 +1,8 @@
 import { TZDate } from '@date-fns/tz';
 import type { JsonObject } from '@/core/json/json';
 import type { CalendarDay } from '@/core/util/calendarDay';
-import { PanchangApiResponse } from '@/data/models/panchangApiResponse';
-import { NAKSHATRAS } from '@/domain/models/nakshatras';
+import { PanchangApiResponse } from '@/data/models/panchang/panchangApiResponse';
+import { NAKSHATRAS } from '@/domain/models/names/nakshatras';
 import { nakshatraAt, sunRiseSet, tithiAt } from '@/test/independentSky';
 import { computedPanchangDay } from './panchangDay';
 

@@ -1,9 +1,9 @@
 import type { JsonObject } from '@/core/json/json';
 import { formatCalendarDay, localMidnight, weekdayOf, type CalendarDay } from '@/core/util/calendarDay';
-import { ayanaOfDate, masaOfDate, rutuOfDate, samvatsaraOfDate } from '@/data/models/panchangCalendarFallbacks';
-import { panchangWording } from '@/data/models/panchangLanguage';
+import { ayanaOfDate, masaOfDate, rutuOfDate, samvatsaraOfDate } from '@/data/models/panchang/panchangCalendarFallbacks';
+import { panchangWording } from '@/data/models/panchang/panchangLanguage';
 import { FestivalsRepository } from '@/data/repositories/festivalsRepository';
-import { englishSignName } from '@/domain/models/chartNames';
+import { englishSignName } from '@/domain/models/names/chartNames';
 import { momentOf, riseOrSet, siderealMoon, siderealSun } from '../sky/ephemeris';
 import { karanaName, limbsAt, type LimbPart, nakshatraLord, nakshatraName, pakshaOf, tithiName, yogaName } from '../sky/panchangLimbs';
 import { localiser } from '../localiser';

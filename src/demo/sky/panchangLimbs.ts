@@ -4,8 +4,8 @@
  * and Moon added), each with the moment it ends and its successor.
  */
 import { mod, normalizeDegrees as norm } from '@/core/util/math';
-import { KARANAS, YOGAS } from '@/data/models/panchangaData';
-import { NAKSHATRAS, nakshatraLord } from '@/domain/models/nakshatras';
+import { KARANAS, YOGAS } from '@/data/models/panchang/panchangaData';
+import { NAKSHATRAS, nakshatraLord } from '@/domain/models/names/nakshatras';
 import { elongation, type Moment, momentOf, siderealMoon, siderealSun, whenAngleReaches } from './ephemeris';
 
 /** One limb's part: its index, and when it began and ends (none when a search found no moment). */

@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react';
-import { ChatMessageDto } from '@/data/models/chatMessageDto';
+import { ChatMessageDto } from '@/data/models/chat/chatMessageDto';
 import { ChatBubble } from './ChatBubble';
 
 // The renderer's code is held back until the test lets it arrive.

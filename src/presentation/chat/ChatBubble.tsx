@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { memo, Suspense, useMemo } from 'react';
-import type { ChatMessageDto } from '@/data/models/chatMessageDto';
+import type { ChatMessageDto } from '@/data/models/chat/chatMessageDto';
 import { ErrorBoundary } from '@/presentation/common/ErrorBoundary';
 import { preloadableLazy } from '@/presentation/common/preloadableLazy';
 import { plainAnswerText, withinMarkdownLimits } from './markdownLimits';

@@ -1,5 +1,5 @@
 import { HttpClientError } from '@/core/network/httpClientError';
-import { ChatMessageDto } from '@/data/models/chatMessageDto';
+import { ChatMessageDto } from '@/data/models/chat/chatMessageDto';
 import { bannerAction, effectiveProfileId, extractCategory, historyBefore, isOverQuota, isSessionFailure, mergeHistory, wordCount } from './chatRules';
 
 const refused = (status: number) => new HttpClientError('badResponse', `Request failed with status code ${status}`, undefined, { status, data: undefined });

@@ -1,5 +1,5 @@
 import { HttpClientError } from '@/core/network/httpClientError';
-import type { ChatMessageDto } from '@/data/models/chatMessageDto';
+import type { ChatMessageDto } from '@/data/models/chat/chatMessageDto';
 
 export interface QuickPrompt {
   readonly label: string;

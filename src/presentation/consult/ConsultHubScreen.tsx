@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useState, type ReactNode } from 'react';
-import type { ChartDomain } from '@/domain/models/chartDomain';
+import type { ChartDomain } from '@/domain/models/chart/chartDomain';
 import { ShownOnceContext, useShownOnce } from '@/presentation/common/shownOnce';
 import { AstrologerChatScreen } from '@/presentation/chat/AstrologerChatScreen';
 import { useTr } from '@/presentation/providers/localization';

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { format } from 'date-fns';
-import type { FestivalItem } from '@/data/models/festivalItem';
+import type { FestivalItem } from '@/data/models/panchang/festivalItem';
 import { ChevronRightIcon } from '@/presentation/panchanga/panchangaIcons';
 
 interface FestivalCardProps {

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { format } from 'date-fns';
-import type { FestivalItem } from '@/data/models/festivalItem';
+import type { FestivalItem } from '@/data/models/panchang/festivalItem';
 import { BottomSheet } from '@/presentation/common/BottomSheet';
 import { CalendarOutlinedIcon } from '@/presentation/common/icons';
 

@@ -12,7 +12,7 @@ import Typography from '@mui/material/Typography';
 import { format } from 'date-fns';
 import { useEffect, useRef, useState } from 'react';
 import { now as clockNow } from '@/core/util/clock';
-import type { FestivalItem } from '@/data/models/festivalItem';
+import type { FestivalItem } from '@/data/models/panchang/festivalItem';
 import { FestivalsRepository } from '@/data/repositories/festivalsRepository';
 import { BrandHeaderLogo } from '@/presentation/common/BrandHeaderLogo';
 import { clampLines } from '@/presentation/common/clampLines';

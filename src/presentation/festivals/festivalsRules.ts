@@ -1,5 +1,5 @@
 import { localCalendarDay, localMidnight } from '@/core/util/calendarDay';
-import type { FestivalItem } from '@/data/models/festivalItem';
+import type { FestivalItem } from '@/data/models/panchang/festivalItem';
 import { FestivalsRepository } from '@/data/repositories/festivalsRepository';
 
 export const FESTIVAL_YEARS = [2024, 2025, 2026, 2027, 2028] as const;

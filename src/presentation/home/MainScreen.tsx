@@ -8,7 +8,7 @@ import { useAtomValue, useStore } from 'jotai';
 import { lazy, memo, type ReactNode, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useNotifierState } from '@/core/state/useNotifierState';
 import { now } from '@/core/util/clock';
-import type { ChartDomain } from '@/domain/models/chartDomain';
+import type { ChartDomain } from '@/domain/models/chart/chartDomain';
 import { afterNextPaint } from '@/presentation/common/afterNextPaint';
 import { BrandHeaderLogo } from '@/presentation/common/BrandHeaderLogo';
 import { CartBagButton } from '@/presentation/common/CartBagButton';

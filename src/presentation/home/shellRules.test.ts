@@ -1,7 +1,7 @@
-import { BirthProfileResponse } from '@/data/models/birthProfileResponse';
+import { BirthProfileResponse } from '@/data/models/profile/birthProfileResponse';
 import { demoBirthProfileRequest } from '@/demo/fixtures/birthProfile';
 import { chartProfileJson, primaryChartData } from '@/demo/fixtures/chartProfiles';
-import { ChartAdapter } from '@/domain/models/chartAdapter';
+import { ChartAdapter } from '@/domain/models/adapter/chartAdapter';
 import { ProfileState } from '@/presentation/providers/profileState';
 import { askAstrologer, backToKundli, chooseTab, CONSULT_TAB, INITIAL_SELECTION, KUNDLI_TAB, profileIdInUse, profileToEdit, STORE_TAB } from './shellRules';
 

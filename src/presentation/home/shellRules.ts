@@ -1,9 +1,9 @@
 import { format } from 'date-fns';
 import { AnalyticsService } from '@/core/analytics/analyticsService';
-import { BirthProfileRequest } from '@/data/models/birthProfileRequest';
-import type { BirthProfileResponse } from '@/data/models/birthProfileResponse';
-import { chartBirthDetails } from '@/domain/models/chartBirthDetails';
-import type { ChartDomain } from '@/domain/models/chartDomain';
+import { BirthProfileRequest } from '@/data/models/profile/birthProfileRequest';
+import type { BirthProfileResponse } from '@/data/models/profile/birthProfileResponse';
+import { chartBirthDetails } from '@/domain/models/chart/chartBirthDetails';
+import type { ChartDomain } from '@/domain/models/chart/chartDomain';
 import type { ProfileState } from '@/presentation/providers/profileState';
 
 export const KUNDLI_TAB = 0;

@@ -1,4 +1,4 @@
-import type { ChartDomain } from '@/domain/models/chartDomain';
+import type { ChartDomain } from '@/domain/models/chart/chartDomain';
 
 /** What the shell hands each tab (each tab's own view takes these props). */
 export interface KundliTabProps {

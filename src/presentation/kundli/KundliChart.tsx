@@ -1,4 +1,4 @@
-import type { HouseData } from '@/domain/models/houseData';
+import type { HouseData } from '@/domain/models/chart/houseData';
 import { NorthIndianChart } from './charts/NorthIndianChart';
 import { SouthIndianChart } from './charts/SouthIndianChart';
 import type { ChartStyle } from './ToggleSegments';

@@ -1,6 +1,6 @@
 import { memo, type ReactNode, useMemo } from 'react';
-import type { ChartDomain } from '@/domain/models/chartDomain';
-import type { HouseData } from '@/domain/models/houseData';
+import type { ChartDomain } from '@/domain/models/chart/chartDomain';
+import type { HouseData } from '@/domain/models/chart/houseData';
 import { AfterFirstFrame } from '@/presentation/common/AfterFirstFrame';
 import { PersonOutlinedIcon, SparklesOutlinedIcon } from '@/presentation/common/icons';
 import { Section } from '@/presentation/common/Section';

@@ -4,7 +4,7 @@ import { createStore, Provider } from 'jotai';
 import { http, HttpResponse } from 'msw';
 import { copyRecord } from '@/core/util/copyRecord';
 import { server } from '@/demo/server';
-import type { ChartDomain } from '@/domain/models/chartDomain';
+import type { ChartDomain } from '@/domain/models/chart/chartDomain';
 import { demoChart } from './kundliTestCharts';
 import { KundliViewScreen } from './KundliViewScreen';
 import { KUNDLI_SECTION_TITLES } from '@/test/kundliSectionTitles';

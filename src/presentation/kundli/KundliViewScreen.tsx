@@ -3,7 +3,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { useAtomValue } from 'jotai';
 import { useCallback, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
-import type { HouseData } from '@/domain/models/houseData';
+import type { HouseData } from '@/domain/models/chart/houseData';
 import type { KundliTabProps } from '@/presentation/home/shellTabProps';
 import { profileNotifierProvider } from '@/presentation/providers/appProviders';
 import { StaticSheet, useStaticSheet } from '@/presentation/common/staticStyles';

@@ -1,9 +1,9 @@
 import { fixedClock, setClock } from '@/core/util/clock';
-import { BirthProfileResponse } from '@/data/models/birthProfileResponse';
+import { BirthProfileResponse } from '@/data/models/profile/birthProfileResponse';
 import { demoBirthProfileRequest } from '@/demo/fixtures/birthProfile';
 import { chartProfileJson, primaryChartData } from '@/demo/fixtures/chartProfiles';
-import { ChartAdapter } from '@/domain/models/chartAdapter';
-import type { ChartDomain } from '@/domain/models/chartDomain';
+import { ChartAdapter } from '@/domain/models/adapter/chartAdapter';
+import type { ChartDomain } from '@/domain/models/chart/chartDomain';
 
 /** The demo account's rich chart in a language, adapted on a fixed day. */
 export function demoChart(language = 'en'): ChartDomain {

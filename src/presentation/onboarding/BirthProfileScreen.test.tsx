@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { createStore, Provider } from 'jotai';
 import { delay, http, HttpResponse } from 'msw';
 import { VedicTranslations } from '@/core/localization/vedicTranslations';
-import { BirthProfileRequest } from '@/data/models/birthProfileRequest';
+import { BirthProfileRequest } from '@/data/models/profile/birthProfileRequest';
 import { demoBackend } from '@/demo/demoBackendState';
 import { demoBirthProfileRequest } from '@/demo/fixtures/birthProfile';
 import { server } from '@/demo/server';

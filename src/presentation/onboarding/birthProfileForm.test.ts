@@ -1,4 +1,4 @@
-import { BirthProfileRequest, type BirthProfileFields } from '@/data/models/birthProfileRequest';
+import { BirthProfileRequest, type BirthProfileFields } from '@/data/models/profile/birthProfileRequest';
 import { draftOf, isDirty, readTimeOfBirth, requestOf, shownDay } from './birthProfileForm';
 
 const EXISTING: BirthProfileFields = {

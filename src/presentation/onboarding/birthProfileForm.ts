@@ -1,6 +1,6 @@
 import { format, isValid, parseISO } from 'date-fns';
 import { parseInteger } from '@/core/util/parseInteger';
-import { BirthProfileRequest } from '@/data/models/birthProfileRequest';
+import { BirthProfileRequest } from '@/data/models/profile/birthProfileRequest';
 
 export interface TimeOfDay {
   readonly hour: number;

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { PlaceSuggestion } from '@/data/models/placeSuggestion';
+import type { PlaceSuggestion } from '@/data/models/profile/placeSuggestion';
 import { PLACE_SEARCH_DELAY_MS, PLACE_SEARCH_MIN_LENGTH } from './birthProfileForm';
 
 export interface PlaceSearch {

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import type { PanchangInterval } from '@/data/models/panchangInterval';
+import type { PanchangInterval } from '@/data/models/panchang/panchangInterval';
 import { StaticSheet, typeRole, useStaticSheet } from '@/presentation/common/staticStyles';
 import { useTr } from '@/presentation/providers/localization';
 import { formatEventTitle, formatTimelineInterval, timingStatus, type TimingStatus } from './panchangaRules';

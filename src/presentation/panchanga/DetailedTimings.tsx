@@ -3,7 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Collapse from '@mui/material/Collapse';
 import Typography from '@mui/material/Typography';
 import { memo, type ReactNode, useId, useState } from 'react';
-import type { PanchangApiResponse } from '@/data/models/panchangApiResponse';
+import type { PanchangApiResponse } from '@/data/models/panchang/panchangApiResponse';
 import { StaticSheet, typeRole, useStaticSheet } from '@/presentation/common/staticStyles';
 import { useTr } from '@/presentation/providers/localization';
 import { ChevronDownIcon, ChevronUpIcon, TuneIcon } from './panchangaIcons';

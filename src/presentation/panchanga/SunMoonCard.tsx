@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import type { PanchangApiResponse } from '@/data/models/panchangApiResponse';
+import type { PanchangApiResponse } from '@/data/models/panchang/panchangApiResponse';
 import { StaticSheet, typeRole, useStaticSheet } from '@/presentation/common/staticStyles';
 import { useTr } from '@/presentation/providers/localization';
 

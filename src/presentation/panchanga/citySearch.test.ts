@@ -1,4 +1,4 @@
-import { PlaceSuggestion } from '@/data/models/placeSuggestion';
+import { PlaceSuggestion } from '@/data/models/profile/placeSuggestion';
 import { CitySearch, type CitySearchView } from './citySearch';
 
 const place = (displayName: string) => new PlaceSuggestion({ displayName, latitude: 1, longitude: 2 });

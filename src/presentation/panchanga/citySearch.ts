@@ -1,4 +1,4 @@
-import type { PlaceSuggestion } from '@/data/models/placeSuggestion';
+import type { PlaceSuggestion } from '@/data/models/profile/placeSuggestion';
 
 export const SEARCH_DELAY_MS = 350;
 

@@ -1,4 +1,4 @@
-import { PanchangInterval } from '@/data/models/panchangInterval';
+import { PanchangInterval } from '@/data/models/panchang/panchangInterval';
 import { answerWith, todayWith } from '@/test/panchangAnswers';
 import {
   angaCards,

@@ -1,9 +1,9 @@
 import { format } from 'date-fns';
 import { VedicTranslations } from '@/core/localization/vedicTranslations';
-import type { PanchangApiResponse } from '@/data/models/panchangApiResponse';
-import type { PanchangField } from '@/data/models/panchangField';
-import type { PanchangInterval } from '@/data/models/panchangInterval';
-import { toLocationTime } from '@/data/models/panchangTimeZone';
+import type { PanchangApiResponse } from '@/data/models/panchang/panchangApiResponse';
+import type { PanchangField } from '@/data/models/panchang/panchangField';
+import type { PanchangInterval } from '@/data/models/panchang/panchangInterval';
+import { toLocationTime } from '@/data/models/panchang/panchangTimeZone';
 import type { PanchangDayPlace, PanchangaState } from '@/presentation/providers/panchangaState';
 
 export type TimingStatus = 'none' | 'active' | 'next';

@@ -1,4 +1,4 @@
-import { UserSubscription } from '@/data/models/userSubscription';
+import { UserSubscription } from '@/data/models/store/userSubscription';
 import { accountBadge, avatarInitial, coordinatesLine, planDescription, renameTarget, versionLine } from './profileRules';
 
 const plan = (isKalvora: boolean, questionsRemaining: number, questionsLimit: number, topupBalance: number) =>

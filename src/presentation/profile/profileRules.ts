@@ -1,5 +1,5 @@
-import type { UserSubscription } from '@/data/models/userSubscription';
-import type { ChartDomain } from '@/domain/models/chartDomain';
+import type { UserSubscription } from '@/data/models/store/userSubscription';
+import type { ChartDomain } from '@/domain/models/chart/chartDomain';
 
 export const LANGUAGE_CARDS: readonly { readonly label: string; readonly nativeLabel: string; readonly code: string }[] = [
   { label: 'English', nativeLabel: 'English', code: 'en' },

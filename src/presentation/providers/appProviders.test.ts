@@ -1,5 +1,5 @@
 import { type Atom, createStore } from 'jotai';
-import { BirthProfileRequest } from '@/data/models/birthProfileRequest';
+import { BirthProfileRequest } from '@/data/models/profile/birthProfileRequest';
 import { demoBackend } from '@/demo/demoBackendState';
 import { demoBirthProfileRequest } from '@/demo/fixtures/birthProfile';
 import { server } from '@/demo/server';

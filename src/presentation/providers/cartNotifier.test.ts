@@ -1,7 +1,7 @@
 import { createStore } from 'jotai';
 import { Notifier } from '@/core/state/notifier';
-import type { SacredProduct } from '@/data/models/sacredProduct';
-import { sacredProducts } from '@/data/models/sacredProducts';
+import type { SacredProduct } from '@/data/models/store/sacredProduct';
+import { sacredProducts } from '@/data/models/store/sacredProducts';
 import { SECOND_DEMO_EMAIL } from '@/demo/fixtures/demoAccount';
 import { OTHER_FAKE_GOOGLE_ACCOUNT } from '@/platform/fakes/fakeGoogleSignIn';
 import { fakePlatform } from '@/test/fakes';

@@ -1,11 +1,11 @@
 import { atom } from 'jotai';
 import { Notifier } from '@/core/state/notifier';
-import type { CartItem } from '@/data/models/cartItem';
-import type { SacredProduct } from '@/data/models/sacredProduct';
+import type { CartItem } from '@/data/models/store/cartItem';
+import type { SacredProduct } from '@/data/models/store/sacredProduct';
 import { authNotifierProvider } from './appProviders';
 import { type AuthState, AuthStatus } from './authState';
 
-export type { CartItem } from '@/data/models/cartItem';
+export type { CartItem } from '@/data/models/store/cartItem';
 
 export interface CartNotifierDependencies {
   readonly auth: Notifier<AuthState>;

@@ -3,7 +3,7 @@ import { NetworkErrorFormatter } from '@/core/network/networkErrorFormatter';
 import { Notifier } from '@/core/state/notifier';
 import { now } from '@/core/util/clock';
 import type { AstrologyRepository } from '@/data/repositories/astrologyRepository';
-import type { ChartDomain } from '@/domain/models/chartDomain';
+import type { ChartDomain } from '@/domain/models/chart/chartDomain';
 import { type AuthState, AuthStatus } from './authState';
 import { type PanchangDayPlace, PanchangaState, calendarDateInTimezone } from './panchangaState';
 

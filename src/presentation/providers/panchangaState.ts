@@ -1,7 +1,7 @@
 import { localMidnight } from '@/core/util/calendarDay';
 import { now as clockNow } from '@/core/util/clock';
-import type { PanchangApiResponse } from '@/data/models/panchangApiResponse';
-import { toLocationTime } from '@/data/models/panchangTimeZone';
+import type { PanchangApiResponse } from '@/data/models/panchang/panchangApiResponse';
+import { toLocationTime } from '@/data/models/panchang/panchangTimeZone';
 
 /** Today's calendar day at the place (not on the device), as a device-local midnight. */
 export function calendarDateInTimezone(timezone: string, at: Date = clockNow()): Date {

@@ -2,7 +2,7 @@ import { createStore } from 'jotai';
 import { AnalyticsService } from '@/core/analytics/analyticsService';
 import { demoBackend } from '@/demo/demoBackendState';
 import { demoBirthProfileRequest } from '@/demo/fixtures/birthProfile';
-import { BirthProfileRequest } from '@/data/models/birthProfileRequest';
+import { BirthProfileRequest } from '@/data/models/profile/birthProfileRequest';
 import { fakePlatform } from '@/test/fakes';
 import { holdAnswers } from '@/test/holdAnswers';
 import { published } from '@/test/published';

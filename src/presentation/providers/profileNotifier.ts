@@ -2,7 +2,7 @@ import { AnalyticsService } from '@/core/analytics/analyticsService';
 import { NetworkErrorFormatter } from '@/core/network/networkErrorFormatter';
 import { Notifier } from '@/core/state/notifier';
 import type { AstrologyRepository } from '@/data/repositories/astrologyRepository';
-import type { ChartDomain } from '@/domain/models/chartDomain';
+import type { ChartDomain } from '@/domain/models/chart/chartDomain';
 import { type AuthState, AuthStatus } from './authState';
 import { ProfileState } from './profileState';
 

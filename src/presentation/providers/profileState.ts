@@ -1,4 +1,4 @@
-import type { ChartDomain } from '@/domain/models/chartDomain';
+import type { ChartDomain } from '@/domain/models/chart/chartDomain';
 
 export interface ProfileStateFields {
   readonly isLoading: boolean;

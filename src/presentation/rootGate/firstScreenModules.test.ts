@@ -41,8 +41,8 @@ it('starts without the translation tables and the chart adapter', () => {
     'core/localization/hindiTable.ts',
     'core/localization/teluguTable.ts',
     'core/localization/vedicTranslations.ts',
-    'domain/models/chartAdapter.ts',
-    'domain/models/vedicPlanetaryCalculator.ts',
+    'domain/models/adapter/chartAdapter.ts',
+    'domain/models/calculators/vedicPlanetaryCalculator.ts',
   ]) {
     expect(modules).not.toContain(late);
   }

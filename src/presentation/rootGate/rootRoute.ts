@@ -1,4 +1,4 @@
-import type { ChartDomain } from '@/domain/models/chartDomain';
+import type { ChartDomain } from '@/domain/models/chart/chartDomain';
 import { type AuthState, AuthStatus } from '@/presentation/providers/authState';
 import type { ProfileState } from '@/presentation/providers/profileState';
 

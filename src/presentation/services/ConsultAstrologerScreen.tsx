@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { AnalyticsService } from '@/core/analytics/analyticsService';
 import { referenceOf, TempleServicesApi } from '@/data/services/templeServicesApi';
-import type { ChartDomain } from '@/domain/models/chartDomain';
+import type { ChartDomain } from '@/domain/models/chart/chartDomain';
 import { useTr } from '@/presentation/providers/localization';
 import { FieldRow, LabeledField, LONG_FIELD_WIDTH } from './LabeledField';
 import { RequestThanksDialog } from './RequestThanksDialog';

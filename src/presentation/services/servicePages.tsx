@@ -1,5 +1,5 @@
 import { lazy } from 'react';
-import type { ChartDomain } from '@/domain/models/chartDomain';
+import type { ChartDomain } from '@/domain/models/chart/chartDomain';
 
 /*
  * The two request forms as pages of their own, for the Profile tab to push. Each loads as a

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { argbColor } from '@/core/theme/argbColor';
-import type { CartItem } from '@/data/models/cartItem';
+import type { CartItem } from '@/data/models/store/cartItem';
 import { useTr } from '@/presentation/providers/localization';
 import { MinusIcon, PlusIcon } from './storeIcons';
 import { wholePrice } from './storeRules';

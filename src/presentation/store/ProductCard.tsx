@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
-import type { SacredProduct } from '@/data/models/sacredProduct';
+import type { SacredProduct } from '@/data/models/store/sacredProduct';
 import { ShoppingBagOutlinedIcon } from '@/presentation/common/icons';
 import { useTr } from '@/presentation/providers/localization';
 import { AccentChip } from './AccentChip';

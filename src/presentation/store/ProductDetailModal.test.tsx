@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react';
 import { useState } from 'react';
-import type { SacredProduct } from '@/data/models/sacredProduct';
-import { sacredProducts } from '@/data/models/sacredProducts';
+import type { SacredProduct } from '@/data/models/store/sacredProduct';
+import { sacredProducts } from '@/data/models/store/sacredProducts';
 import { ShopifyService } from '@/data/services/shopifyService';
 import { snackbarNotifierProvider } from '@/presentation/common/snackbarNotifier';
 import { cartNotifierProvider } from '@/presentation/providers/cartNotifier';

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useAtomValue } from 'jotai';
-import type { SacredProduct } from '@/data/models/sacredProduct';
+import type { SacredProduct } from '@/data/models/store/sacredProduct';
 import { ShopifyService } from '@/data/services/shopifyService';
 import { BottomSheet } from '@/presentation/common/BottomSheet';
 import { ChatBubbleOutlinedIcon, ShoppingBagOutlinedIcon, SparklesOutlinedIcon } from '@/presentation/common/icons';

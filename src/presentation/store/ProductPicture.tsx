@@ -3,7 +3,7 @@ import { alpha } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import { argbColor } from '@/core/theme/argbColor';
-import type { SacredProduct } from '@/data/models/sacredProduct';
+import type { SacredProduct } from '@/data/models/store/sacredProduct';
 import { leadingResonance } from './storeRules';
 import { useScaleDownToFit } from './useScaleDownToFit';
 

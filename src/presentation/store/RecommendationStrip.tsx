@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { alpha } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
-import type { SacredProduct } from '@/data/models/sacredProduct';
+import type { SacredProduct } from '@/data/models/store/sacredProduct';
 import { SparklesOutlinedIcon } from '@/presentation/common/icons';
 import { useTr } from '@/presentation/providers/localization';
 

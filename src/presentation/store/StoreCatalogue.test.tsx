@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react';
-import type { SacredProduct } from '@/data/models/sacredProduct';
-import { sacredProducts } from '@/data/models/sacredProducts';
+import type { SacredProduct } from '@/data/models/store/sacredProduct';
+import { sacredProducts } from '@/data/models/store/sacredProducts';
 import { renderScreen } from '@/test/renderScreen';
 import { StoreCatalogue } from './StoreCatalogue';
 

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useState } from 'react';
-import type { SacredProduct } from '@/data/models/sacredProduct';
+import type { SacredProduct } from '@/data/models/store/sacredProduct';
 import { CategoryChips } from './CategoryChips';
 import { ProductCard } from './ProductCard';
 import { RecommendationStrip } from './RecommendationStrip';

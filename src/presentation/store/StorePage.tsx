@@ -2,7 +2,7 @@ import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Toolbar from '@mui/material/Toolbar';
 import { useState } from 'react';
-import type { ChartDomain } from '@/domain/models/chartDomain';
+import type { ChartDomain } from '@/domain/models/chart/chartDomain';
 import { BrandHeaderLogo } from '@/presentation/common/BrandHeaderLogo';
 import { CartBagButton } from '@/presentation/common/CartBagButton';
 import { PageBackButton } from '@/presentation/common/PageBackButton';

@@ -1,6 +1,6 @@
 import { act, screen, within } from '@testing-library/react';
-import type { SacredProduct } from '@/data/models/sacredProduct';
-import { sacredProducts } from '@/data/models/sacredProducts';
+import type { SacredProduct } from '@/data/models/store/sacredProduct';
+import { sacredProducts } from '@/data/models/store/sacredProducts';
 import { usePageStack } from '@/presentation/common/PageStackProvider';
 import { snackbarNotifierProvider } from '@/presentation/common/snackbarNotifier';
 import { cartNotifierProvider } from '@/presentation/providers/cartNotifier';

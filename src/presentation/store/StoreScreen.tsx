@@ -1,7 +1,7 @@
 import { useAtomValue } from 'jotai';
 import { useState } from 'react';
-import type { ChartDomain } from '@/domain/models/chartDomain';
-import type { SacredProduct } from '@/data/models/sacredProduct';
+import type { ChartDomain } from '@/domain/models/chart/chartDomain';
+import type { SacredProduct } from '@/data/models/store/sacredProduct';
 import { TransparentConstructionOverlay } from '@/presentation/common/TransparentConstructionOverlay';
 import { useSnackbar } from '@/presentation/common/useSnackbar';
 import { cartNotifierProvider } from '@/presentation/providers/cartNotifier';

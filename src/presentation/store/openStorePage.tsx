@@ -1,5 +1,5 @@
 import { lazy } from 'react';
-import type { ChartDomain } from '@/domain/models/chartDomain';
+import type { ChartDomain } from '@/domain/models/chart/chartDomain';
 import type { PageStack } from '@/presentation/common/PageStackProvider';
 
 const StorePage = lazy(() => import('./StorePage'));

@@ -1,5 +1,5 @@
-import type { SacredProduct } from '@/data/models/sacredProduct';
-import { sacredProducts } from '@/data/models/sacredProducts';
+import type { SacredProduct } from '@/data/models/store/sacredProduct';
+import { sacredProducts } from '@/data/models/store/sacredProducts';
 import {
   askAboutProductQuestion,
   dollars,

@@ -1,6 +1,6 @@
-import { PRODUCT_CATEGORIES, type ProductCategory, type SacredProduct } from '@/data/models/sacredProduct';
-import { sacredProducts } from '@/data/models/sacredProducts';
-import { moonSignNumber } from '@/domain/models/moonSignNumber';
+import { PRODUCT_CATEGORIES, type ProductCategory, type SacredProduct } from '@/data/models/store/sacredProduct';
+import { sacredProducts } from '@/data/models/store/sacredProducts';
+import { moonSignNumber } from '@/domain/models/adapter/moonSignNumber';
 
 export const ALL_PRODUCTS = 'All';
 

@@ -4,7 +4,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { PricingConfig } from '@/data/models/pricingConfig';
+import { PricingConfig } from '@/data/models/store/pricingConfig';
 import { platform } from '@/platform/platform';
 import { BottomSheet } from '@/presentation/common/BottomSheet';
 import { useSnackbar } from '@/presentation/common/useSnackbar';

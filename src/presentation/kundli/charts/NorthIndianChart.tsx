@@ -1,7 +1,7 @@
 import { memo, type KeyboardEvent, type MouseEvent } from 'react';
 import { VedicTranslations } from '@/core/localization/vedicTranslations';
 import { StaticSheet, useStaticSheet } from '@/presentation/common/staticStyles';
-import type { HouseData } from '@/domain/models/houseData';
+import type { HouseData } from '@/domain/models/chart/houseData';
 import { chartColors } from './chartColors';
 import { ChartFrame } from './ChartFrame';
 import { houseAtPosition, isKendra, planetGlyphs } from './chartHouses';

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { memo } from 'react';
 import { VedicTranslations } from '@/core/localization/vedicTranslations';
-import type { HouseData } from '@/domain/models/houseData';
+import type { HouseData } from '@/domain/models/chart/houseData';
 import { APP_ICON_SRC } from '@/presentation/common/appIcon';
 import { chartColors } from './chartColors';
 import { ChartFrame } from './ChartFrame';

@@ -1,6 +1,6 @@
 import { VedicTranslations } from '@/core/localization/vedicTranslations';
-import { HouseData } from '@/domain/models/houseData';
-import type { PlanetData } from '@/domain/models/planetData';
+import { HouseData } from '@/domain/models/chart/houseData';
+import type { PlanetData } from '@/domain/models/chart/planetData';
 
 /** Houses 1, 4, 7 and 10, counted from the ascendant. */
 export function isKendra(house: number): boolean {

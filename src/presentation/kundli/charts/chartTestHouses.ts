@@ -1,6 +1,6 @@
-import { englishSignName } from '@/domain/models/chartNames';
-import { HouseData } from '@/domain/models/houseData';
-import type { PlanetData } from '@/domain/models/planetData';
+import { englishSignName } from '@/domain/models/names/chartNames';
+import { HouseData } from '@/domain/models/chart/houseData';
+import type { PlanetData } from '@/domain/models/chart/planetData';
 import { body } from '@/test/workingValues';
 
 /** A natal house of an English chart, with bodies named by id. */

@@ -1,5 +1,5 @@
 import { memo, type ReactNode, useDeferredValue, useMemo } from 'react';
-import type { DashaPeriodItem } from '@/domain/models/dashaPeriodItem';
+import type { DashaPeriodItem } from '@/domain/models/dasha/dashaPeriodItem';
 import { lordStyle } from './dashaPlanetColors';
 import { TILE_LEVELS, type TileLevel, type TileLevelRules } from './dashaTileLevels';
 import { tileKey } from './dashaTileKeys';

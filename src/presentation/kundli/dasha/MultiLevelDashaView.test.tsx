@@ -6,11 +6,11 @@ import type { JsonObject } from '@/core/json/json';
 import { VedicTranslations } from '@/core/localization/vedicTranslations';
 import { AppTheme } from '@/core/theme/appTheme';
 import { fixedClock, setClock } from '@/core/util/clock';
-import { BirthProfileResponse } from '@/data/models/birthProfileResponse';
+import { BirthProfileResponse } from '@/data/models/profile/birthProfileResponse';
 import { chartProfileJson, primaryChartData } from '@/demo/fixtures/chartProfiles';
-import { ChartAdapter } from '@/domain/models/chartAdapter';
-import type { ChartDomain } from '@/domain/models/chartDomain';
-import type { NestedDasha } from '@/domain/models/nestedDasha';
+import { ChartAdapter } from '@/domain/models/adapter/chartAdapter';
+import type { ChartDomain } from '@/domain/models/chart/chartDomain';
+import type { NestedDasha } from '@/domain/models/dasha/nestedDasha';
 import { MultiLevelDashaView } from './MultiLevelDashaView';
 import { testDasha, testPeriod } from './dashaTestDasha';
 

@@ -1,9 +1,9 @@
 import { useCallback, useLayoutEffect, useState } from 'react';
 import { VedicTranslations } from '@/core/localization/vedicTranslations';
-import type { ChartDomain } from '@/domain/models/chartDomain';
-import type { DashaPeriodItem } from '@/domain/models/dashaPeriodItem';
-import { isUnset } from '@/domain/models/chartReaders';
-import type { NestedDasha } from '@/domain/models/nestedDasha';
+import type { ChartDomain } from '@/domain/models/chart/chartDomain';
+import type { DashaPeriodItem } from '@/domain/models/dasha/dashaPeriodItem';
+import { isUnset } from '@/domain/models/adapter/chartReaders';
+import type { NestedDasha } from '@/domain/models/dasha/nestedDasha';
 import { DashaCard } from './DashaCard';
 import { DashaTile } from './DashaTile';
 import { lordStyle } from './dashaPlanetColors';

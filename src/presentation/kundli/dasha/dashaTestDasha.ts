@@ -1,6 +1,6 @@
-import { DashaPeriodItem } from '@/domain/models/dashaPeriodItem';
-import { DashaSpan } from '@/domain/models/dashaSpan';
-import { NestedDasha } from '@/domain/models/nestedDasha';
+import { DashaPeriodItem } from '@/domain/models/dasha/dashaPeriodItem';
+import { DashaSpan } from '@/domain/models/dasha/dashaSpan';
+import { NestedDasha } from '@/domain/models/dasha/nestedDasha';
 
 type SpanRow = readonly [lord: string, start: string, end: string];
 

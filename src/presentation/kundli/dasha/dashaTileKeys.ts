@@ -3,9 +3,9 @@
  * lords on a tile's path, so the same tiles stay open when the chart comes back in another
  * language ("శని" and "Saturn" give one key).
  */
-import { canonicalLord } from '@/domain/models/chartNames';
-import { isUnset } from '@/domain/models/chartReaders';
-import type { NestedDasha } from '@/domain/models/nestedDasha';
+import { canonicalLord } from '@/domain/models/names/chartNames';
+import { isUnset } from '@/domain/models/adapter/chartReaders';
+import type { NestedDasha } from '@/domain/models/dasha/nestedDasha';
 
 /** The key's prefix for a tile of each level that opens (Mahadasha to Sookshma). */
 const PREFIXES = ['maha', 'antar', 'praty', 'sook'] as const;

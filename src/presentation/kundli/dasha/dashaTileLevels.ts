@@ -2,7 +2,7 @@
  * How the tiles of each level of the 120-year list differ: badge, title, where the dates go,
  * the duration and the current mark. Level 1 is the Mahadasha, 5 the Pran period.
  */
-import type { DashaPeriodItem } from '@/domain/models/dashaPeriodItem';
+import type { DashaPeriodItem } from '@/domain/models/dasha/dashaPeriodItem';
 import { DATE_DASH, dateRange, mahadashaBadge, yearSpan } from './dashaViewTexts';
 
 export type TileLevel = 1 | 2 | 3 | 4 | 5;

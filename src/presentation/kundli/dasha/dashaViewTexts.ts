@@ -1,8 +1,8 @@
 /** The composed texts of the dasha card: the current chain, its date line, tile dates and badges. */
-import { isUnset } from '@/domain/models/chartReaders';
-import { formatDashaDateDisplay, parseDashaDate } from '@/domain/models/dashaDates';
-import type { DashaSpan } from '@/domain/models/dashaSpan';
-import type { NestedDasha } from '@/domain/models/nestedDasha';
+import { isUnset } from '@/domain/models/adapter/chartReaders';
+import { formatDashaDateDisplay, parseDashaDate } from '@/domain/models/dasha/dashaDates';
+import type { DashaSpan } from '@/domain/models/dasha/dashaSpan';
+import type { NestedDasha } from '@/domain/models/dasha/nestedDasha';
 
 type Translate = (text: string) => string;
 

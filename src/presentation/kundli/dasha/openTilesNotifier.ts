@@ -1,6 +1,6 @@
 import { useCallback, useSyncExternalStore } from 'react';
 import { Notifier } from '@/core/state/notifier';
-import type { NestedDasha } from '@/domain/models/nestedDasha';
+import type { NestedDasha } from '@/domain/models/dasha/nestedDasha';
 import { toggled, withCurrentChain } from './dashaTileKeys';
 
 /**

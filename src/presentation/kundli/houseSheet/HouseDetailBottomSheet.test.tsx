@@ -1,8 +1,8 @@
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createStore, Provider } from 'jotai';
-import { HouseData } from '@/domain/models/houseData';
-import { PlanetData } from '@/domain/models/planetData';
+import { HouseData } from '@/domain/models/chart/houseData';
+import { PlanetData } from '@/domain/models/chart/planetData';
 import { languageProvider } from '@/presentation/providers/appProviders';
 import { buildTransitHouses } from '../transits/transitHouses';
 import { demoChart } from '../kundliTestCharts';

@@ -1,5 +1,5 @@
 import { useCallback, useImperativeHandle, useState, type Ref } from 'react';
-import type { HouseData } from '@/domain/models/houseData';
+import type { HouseData } from '@/domain/models/chart/houseData';
 import { HouseDetailBottomSheet } from './HouseDetailBottomSheet';
 
 export interface HouseSheetHandle {

@@ -1,5 +1,5 @@
-import { HouseData } from '@/domain/models/houseData';
-import { PlanetData } from '@/domain/models/planetData';
+import { HouseData } from '@/domain/models/chart/houseData';
+import { PlanetData } from '@/domain/models/chart/planetData';
 import { dignityChip, houseQuestion, planetDetailLine } from './houseSheetRules';
 
 const house = (number: number, signName: string, lord: string) =>

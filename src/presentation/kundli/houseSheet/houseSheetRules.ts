@@ -1,5 +1,5 @@
-import type { HouseData } from '@/domain/models/houseData';
-import type { PlanetData } from '@/domain/models/planetData';
+import type { HouseData } from '@/domain/models/chart/houseData';
+import type { PlanetData } from '@/domain/models/chart/planetData';
 
 /**
  * The question handed to the astrologer chat, untranslated, with the sign and lord as the

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { ChartDomain } from '@/domain/models/chartDomain';
+import type { ChartDomain } from '@/domain/models/chart/chartDomain';
 import { SparklesOutlinedIcon } from '@/presentation/common/icons';
 import { InfoGrid } from '@/presentation/common/InfoGrid';
 import { useTr } from '@/presentation/providers/localization';

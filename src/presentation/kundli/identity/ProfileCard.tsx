@@ -2,7 +2,7 @@ import Avatar from '@mui/material/Avatar';
 import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import type { ReactNode } from 'react';
-import type { ChartDomain } from '@/domain/models/chartDomain';
+import type { ChartDomain } from '@/domain/models/chart/chartDomain';
 import { CalendarOutlinedIcon, PersonOutlinedIcon } from '@/presentation/common/icons';
 import { StaticSheet, typeRole, useStaticSheet } from '@/presentation/common/staticStyles';
 import { useTr } from '@/presentation/providers/localization';

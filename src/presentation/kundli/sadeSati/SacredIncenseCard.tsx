@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import type { ChartDomain } from '@/domain/models/chartDomain';
+import type { ChartDomain } from '@/domain/models/chart/chartDomain';
 import { ShoppingBagOutlinedIcon } from '@/presentation/common/icons';
 import { usePageStack } from '@/presentation/common/PageStackProvider';
 import { useTr } from '@/presentation/providers/localization';

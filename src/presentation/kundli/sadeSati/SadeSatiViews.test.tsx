@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { DoshaItem } from '@/domain/models/doshaItem';
-import { SadeSatiCycleData } from '@/domain/models/sadeSatiCycleData';
+import { DoshaItem } from '@/domain/models/derived/doshaItem';
+import { SadeSatiCycleData } from '@/domain/models/derived/sadeSatiCycleData';
 import { chartWith, chartWithDoshas, renderBody } from '../kundliBodyTestKit';
 import { SacredIncenseCard } from './SacredIncenseCard';
 import { SadeSatiStatusCard, SadeSatiTimelineCard } from './SadeSatiViews';

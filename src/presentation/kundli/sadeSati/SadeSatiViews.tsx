@@ -1,6 +1,6 @@
 import Typography from '@mui/material/Typography';
 import { AFFLICTED_TONE, CLEAR_TONE } from '@/core/theme/statusTones';
-import type { ChartDomain } from '@/domain/models/chartDomain';
+import type { ChartDomain } from '@/domain/models/chart/chartDomain';
 import { DataTable } from '@/presentation/common/DataTable';
 import { useTr } from '@/presentation/providers/localization';
 import { CardNote, KundliCard } from '../KundliCard';

@@ -1,4 +1,4 @@
-import type { ChartDomain } from '@/domain/models/chartDomain';
+import type { ChartDomain } from '@/domain/models/chart/chartDomain';
 
 /** What each section body of the tab is given. */
 export interface SectionBodyProps {

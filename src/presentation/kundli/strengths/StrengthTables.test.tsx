@@ -1,6 +1,6 @@
 import { screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { ShadbalaData } from '@/domain/models/shadbalaData';
+import { ShadbalaData } from '@/domain/models/derived/shadbalaData';
 import { chartWith, renderBody } from '../kundliBodyTestKit';
 import { StrengthTables } from './StrengthTables';
 

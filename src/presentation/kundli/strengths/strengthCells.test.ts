@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ShadbalaData } from '@/domain/models/shadbalaData';
+import { ShadbalaData } from '@/domain/models/derived/shadbalaData';
 import { binduRows, shadbalaCells } from './strengthCells';
 
 const DEFAULTS = [4, 4, 3, 5, 4, 4, 3, 4, 30];

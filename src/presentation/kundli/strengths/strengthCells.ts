@@ -1,5 +1,5 @@
-import type { Sarvashtakavarga } from '@/domain/models/chartDomain';
-import type { ShadbalaData } from '@/domain/models/shadbalaData';
+import type { Sarvashtakavarga } from '@/domain/models/chart/chartDomain';
+import type { ShadbalaData } from '@/domain/models/derived/shadbalaData';
 
 /**
  * The formatted cells of one shadbala row: fixed-point rounding (an exact half to the larger

@@ -1,4 +1,4 @@
-import type { ChartDomain } from '@/domain/models/chartDomain';
+import type { ChartDomain } from '@/domain/models/chart/chartDomain';
 import { InfoGrid } from '@/presentation/common/InfoGrid';
 import { useTr } from '@/presentation/providers/localization';
 import { CardNote, KundliCard } from '../KundliCard';

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
-import type { ChartMap } from '@/domain/models/chartReaders';
-import type { HouseData } from '@/domain/models/houseData';
+import type { ChartMap } from '@/domain/models/adapter/chartReaders';
+import type { HouseData } from '@/domain/models/chart/houseData';
 import { DataTable } from '@/presentation/common/DataTable';
 import { useTr } from '@/presentation/providers/localization';
 import { CardNote, KundliCard } from '../KundliCard';

@@ -1,8 +1,8 @@
 import { styled } from '@mui/material/styles';
 import { memo, startTransition, useDeferredValue, useState } from 'react';
 import { pressTint } from '@/core/theme/appTheme';
-import type { ChartDomain } from '@/domain/models/chartDomain';
-import type { HouseData } from '@/domain/models/houseData';
+import type { ChartDomain } from '@/domain/models/chart/chartDomain';
+import type { HouseData } from '@/domain/models/chart/houseData';
 import { StaticSheet, typeRole, useStaticSheet } from '@/presentation/common/staticStyles';
 import { useTr } from '@/presentation/providers/localization';
 import { KundliCard } from '../KundliCard';

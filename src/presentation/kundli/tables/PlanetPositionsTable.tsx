@@ -1,4 +1,4 @@
-import type { ChartDomain } from '@/domain/models/chartDomain';
+import type { ChartDomain } from '@/domain/models/chart/chartDomain';
 import { DataTable } from '@/presentation/common/DataTable';
 import { useTr } from '@/presentation/providers/localization';
 import { CardNote, KundliCard } from '../KundliCard';

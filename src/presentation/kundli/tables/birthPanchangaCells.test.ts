@@ -1,6 +1,6 @@
 import { VedicTranslations } from '@/core/localization/vedicTranslations';
 import { copyRecord } from '@/core/util/copyRecord';
-import type { ChartDomain } from '@/domain/models/chartDomain';
+import type { ChartDomain } from '@/domain/models/chart/chartDomain';
 import { demoChart } from '../kundliTestCharts';
 import { birthPanchangaCells, moonSignRuler } from './birthPanchangaCells';
 

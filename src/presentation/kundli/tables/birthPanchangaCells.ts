@@ -1,5 +1,5 @@
-import type { ChartDomain } from '@/domain/models/chartDomain';
-import { moonSignNumber } from '@/domain/models/moonSignNumber';
+import type { ChartDomain } from '@/domain/models/chart/chartDomain';
+import { moonSignNumber } from '@/domain/models/adapter/moonSignNumber';
 
 export interface PanchangaCell {
   /** English; translated when shown. */

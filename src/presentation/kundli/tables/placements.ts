@@ -1,6 +1,6 @@
 import { isJsonObject } from '@/core/json/json';
-import { firstText, rowMap, type ChartMap } from '@/domain/models/chartReaders';
-import type { HouseData } from '@/domain/models/houseData';
+import { firstText, rowMap, type ChartMap } from '@/domain/models/adapter/chartReaders';
+import type { HouseData } from '@/domain/models/chart/houseData';
 
 /** One planet of a divisional chart with the house it falls in. */
 export interface PlacementEntry {

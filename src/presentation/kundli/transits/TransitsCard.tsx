@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useMemo, useState } from 'react';
-import type { ChartDomain } from '@/domain/models/chartDomain';
-import type { HouseData } from '@/domain/models/houseData';
+import type { ChartDomain } from '@/domain/models/chart/chartDomain';
+import type { HouseData } from '@/domain/models/chart/houseData';
 import { DataTable } from '@/presentation/common/DataTable';
 import { useTr } from '@/presentation/providers/localization';
 import { KundliCard } from '../KundliCard';

@@ -1,5 +1,5 @@
 import { copyRecord } from '@/core/util/copyRecord';
-import { TransitData } from '@/domain/models/transitData';
+import { TransitData } from '@/domain/models/derived/transitData';
 import { body } from '@/test/workingValues';
 import { demoChart } from '../kundliTestCharts';
 import { buildTransitHouses } from './transitHouses';

@@ -1,9 +1,9 @@
 import { mod } from '@/core/util/math';
-import type { ChartDomain } from '@/domain/models/chartDomain';
-import type { HouseData } from '@/domain/models/houseData';
-import { PlanetData } from '@/domain/models/planetData';
-import type { TransitData } from '@/domain/models/transitData';
-import { englishSignHouse } from '@/domain/models/vedicDivisionalCalculator';
+import type { ChartDomain } from '@/domain/models/chart/chartDomain';
+import type { HouseData } from '@/domain/models/chart/houseData';
+import { PlanetData } from '@/domain/models/chart/planetData';
+import type { TransitData } from '@/domain/models/derived/transitData';
+import { englishSignHouse } from '@/domain/models/calculators/vedicDivisionalCalculator';
 
 function transitPlanet(transit: TransitData, house: number): PlanetData {
   const { name } = transit;

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { AFFLICTED_TONE, CLEAR_TONE } from '@/core/theme/statusTones';
-import type { ChartDomain } from '@/domain/models/chartDomain';
+import type { ChartDomain } from '@/domain/models/chart/chartDomain';
 import { useTr } from '@/presentation/providers/localization';
 import { KundliCard } from '../KundliCard';
 import { ShieldCheckOutlinedIcon } from './doshaIcons';

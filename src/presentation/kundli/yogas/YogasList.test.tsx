@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { DoshaItem } from '@/domain/models/doshaItem';
-import { YogaData } from '@/domain/models/yogaData';
+import { DoshaItem } from '@/domain/models/derived/doshaItem';
+import { YogaData } from '@/domain/models/derived/yogaData';
 import { chartWith, chartWithDoshas, renderBody } from '../kundliBodyTestKit';
 import { DoshasList } from './DoshasList';
 import { YogasList } from './YogasList';

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import type { ChartDomain } from '@/domain/models/chartDomain';
+import type { ChartDomain } from '@/domain/models/chart/chartDomain';
 import { SparklesOutlinedIcon } from '@/presentation/common/icons';
 import { useTr } from '@/presentation/providers/localization';
 import { KundliCard } from '../KundliCard';

@@ -1,6 +1,6 @@
 import { expect, it } from 'vitest';
-import { DoshaAnalysisReport } from '@/domain/models/doshaAnalysisReport';
-import { DoshaItem } from '@/domain/models/doshaItem';
+import { DoshaAnalysisReport } from '@/domain/models/derived/doshaAnalysisReport';
+import { DoshaItem } from '@/domain/models/derived/doshaItem';
 import { presentDoshas } from './doshaRows';
 
 const absent = new DoshaItem({ isPresent: false, status: 'Not Present', description: '' });

@@ -1,5 +1,5 @@
-import type { DoshaAnalysisReport } from '@/domain/models/doshaAnalysisReport';
-import type { DoshaItem } from '@/domain/models/doshaItem';
+import type { DoshaAnalysisReport } from '@/domain/models/derived/doshaAnalysisReport';
+import type { DoshaItem } from '@/domain/models/derived/doshaItem';
 
 export interface DoshaRow {
   /** English title, translated when shown. */

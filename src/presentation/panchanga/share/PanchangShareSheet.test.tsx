@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createStore, Provider } from 'jotai';
 import { useState } from 'react';
-import type { PanchangApiResponse } from '@/data/models/panchangApiResponse';
-import { PanchangaData } from '@/data/models/panchangaData';
+import type { PanchangApiResponse } from '@/data/models/panchang/panchangApiResponse';
+import { PanchangaData } from '@/data/models/panchang/panchangaData';
 import { PageStackProvider } from '@/presentation/common/PageStackProvider';
 import { SnackbarHost } from '@/presentation/common/SnackbarHost';
 import { snackbarNotifierProvider } from '@/presentation/common/snackbarNotifier';

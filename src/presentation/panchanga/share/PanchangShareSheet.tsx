@@ -5,7 +5,7 @@ import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import type { PanchangApiResponse } from '@/data/models/panchangApiResponse';
+import type { PanchangApiResponse } from '@/data/models/panchang/panchangApiResponse';
 import { BottomSheet } from '@/presentation/common/BottomSheet';
 import { useSnackbar } from '@/presentation/common/useSnackbar';
 import { CloseIcon, ShareIcon } from '@/presentation/panchanga/panchangaIcons';

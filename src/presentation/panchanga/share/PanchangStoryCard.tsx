@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { format } from 'date-fns';
 import { forwardRef, type ReactNode } from 'react';
 import { appSettings } from '@/core/config/appSettings';
-import type { PanchangApiResponse } from '@/data/models/panchangApiResponse';
+import type { PanchangApiResponse } from '@/data/models/panchang/panchangApiResponse';
 import { BrandHeaderLogo } from '@/presentation/common/BrandHeaderLogo';
 import { clampLines } from '@/presentation/common/clampLines';
 import { FitLine } from '@/presentation/common/FitLine';

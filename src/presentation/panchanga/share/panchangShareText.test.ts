@@ -1,5 +1,5 @@
 import { appSettings } from '@/core/config/appSettings';
-import { PanchangaData } from '@/data/models/panchangaData';
+import { PanchangaData } from '@/data/models/panchang/panchangaData';
 import { todayWith } from '@/test/panchangAnswers';
 import { panchangShareText, placeLines, shareTextSubject, storyFileName } from './panchangShareText';
 

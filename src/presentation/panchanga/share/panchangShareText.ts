@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
 import { appSettings } from '@/core/config/appSettings';
-import type { PanchangApiResponse } from '@/data/models/panchangApiResponse';
+import type { PanchangApiResponse } from '@/data/models/panchang/panchangApiResponse';
 import type { PanchangaState } from '@/presentation/providers/panchangaState';
 
 const VS16 = '\uFE0F';

@@ -1,5 +1,5 @@
 import { logError } from '@/core/util/logError';
-import type { PanchangApiResponse } from '@/data/models/panchangApiResponse';
+import type { PanchangApiResponse } from '@/data/models/panchang/panchangApiResponse';
 import { platform } from '@/platform/platform';
 import type { PanchangaState } from '@/presentation/providers/panchangaState';
 import { panchangShareText, shareTextSubject, STORY_FILE_PREFIX, storyFileName } from './panchangShareText';
