@@ -1,5 +1,6 @@
 import { readOptionalNumber, readOptionalObject, isJsonObject, type UnknownObject } from '@/core/json/json';
 import { PanchangSection } from './panchangSection';
+import type { ApproximationCause, PanchangApiResponseFields, PanchangDayRecord } from './panchangDayRecord';
 import type { PanchangField } from './panchangField';
 import type { PanchangInterval } from './panchangInterval';
 import * as readings from './panchangReadings';
@@ -7,22 +8,8 @@ import { readAsText } from './panchangText';
 import * as timings from './panchangTimings';
 import type { StructuredTimingItem } from './structuredTimingItem';
 
-/** Why the device approximated a day: the backend was out of reach, or reached but gave no usable answer. */
-export type ApproximationCause = 'noConnection' | 'serverError';
-
-export interface PanchangApiResponseFields {
-  /** The day as the backend wrote it, normally "yyyy-MM-dd". */
-  readonly date: string;
-  readonly timezone: string;
-  readonly language: string;
-  /** In the order the answer lists them. */
-  readonly sections: ReadonlyMap<string, PanchangSection>;
-  /** Set when the day was approximated on the device instead; such a day is never kept in a cache. */
-  readonly approximation?: ApproximationCause | undefined;
-}
-
 /** The Panchang of one day as the backend answers it (or as the offline approximation builds it). */
-export class PanchangApiResponse implements PanchangApiResponseFields {
+export class PanchangApiResponse implements PanchangDayRecord {
   readonly date: string;
   readonly timezone: string;
   readonly language: string;

@@ -1,13 +1,13 @@
 import { VedicTranslations } from '@/core/localization/vedicTranslations';
 import { calendarDayOrToday, localMidnight, readCalendarDay } from '@/core/util/calendarDay';
 import { FestivalsRepository } from '@/data/repositories/festivalsRepository';
-import type { PanchangApiResponse } from './panchangApiResponse';
+import type { PanchangDayRecord } from './panchangDayRecord';
 import { ayanaOfDate, masaOfDate, rutuOfDate, samvatsaraOfDate } from './panchangCalendarFallbacks';
 import { panchangWording, type PanchangWording, type Worded } from './panchangLanguage';
 import type { PanchangSection } from './panchangSection';
 
 /** A section the reading rules may use: present and available. */
-export function availableSection(answer: PanchangApiResponse, name: string): PanchangSection | undefined {
+export function availableSection(answer: PanchangDayRecord, name: string): PanchangSection | undefined {
   const section = answer.sections.get(name);
   return section?.isAvailable === true ? section : undefined;
 }
@@ -16,7 +16,7 @@ export function availableSection(answer: PanchangApiResponse, name: string): Pan
  * The first non-empty value of "today" whose key equals or ends with a candidate; candidates are
  * tried in order, each over all fields, so the candidate order outranks the field order.
  */
-export function findTodayValue(answer: PanchangApiResponse, candidates: readonly string[], fallback: string): string {
+export function findTodayValue(answer: PanchangDayRecord, candidates: readonly string[], fallback: string): string {
   const fields = availableSection(answer, 'today')?.fields;
   if (!fields) return fallback;
   for (const candidate of candidates) {
@@ -27,7 +27,7 @@ export function findTodayValue(answer: PanchangApiResponse, candidates: readonly
 }
 
 /** A found value, "--" counting as none; `undefined` when nothing usable stands there. */
-function foundValue(answer: PanchangApiResponse, candidates: readonly string[]): string | undefined {
+function foundValue(answer: PanchangDayRecord, candidates: readonly string[]): string | undefined {
   const value = findTodayValue(answer, candidates, '');
   return value === '' || value === '--' ? undefined : value;
 }
@@ -124,7 +124,7 @@ function upToThen(end: string, next: string, nextEnd: string, language: string):
 
 /** The ready text of a timing key, else "up to the end, then the next one". */
 export function limbTiming(
-  answer: PanchangApiResponse,
+  answer: PanchangDayRecord,
   timingKey: string,
   end: string,
   next: string,
@@ -137,14 +137,14 @@ export function limbTiming(
   return upToThen(end, next, nextEnd, answer.language);
 }
 
-export function tithiTiming(answer: PanchangApiResponse): string {
+export function tithiTiming(answer: PanchangDayRecord): string {
   return limbTiming(answer, 'tithi.timing', answer.tithiEnd, answer.nextTithiName, '', normalizeTithiWords);
 }
 
 const SHUKLA: Worded = { te: 'శుక్ల పక్షం', hi: 'शुक्ल पक्ष', en: 'Shukla Paksham' };
 const KRISHNA: Worded = { te: 'కృష్ణ పక్షం', hi: 'कृष्ण पक्ष', en: 'Krishna Paksham' };
 
-export function pakshaDisplay(answer: PanchangApiResponse): string {
+export function pakshaDisplay(answer: PanchangDayRecord): string {
   const paksha = answer.paksha.trim();
   const lower = paksha.toLowerCase();
   const wording = panchangWording(answer.language);
@@ -154,13 +154,13 @@ export function pakshaDisplay(answer: PanchangApiResponse): string {
 }
 
 /** The answer's own day for the date fallbacks; the device's today when `date` cannot be read. */
-function answerDay(answer: PanchangApiResponse) {
+function answerDay(answer: PanchangDayRecord) {
   return calendarDayOrToday(answer.date);
 }
 
 const MASA_KEYS = ['samvat_month', 'masa', 'masam', 'month', 'amanta_month', 'purnimanta_month', 'hindu_month'];
 
-export function masa(answer: PanchangApiResponse): string {
+export function masa(answer: PanchangDayRecord): string {
   return foundValue(answer, MASA_KEYS) ?? masaOfDate(answerDay(answer));
 }
 
@@ -176,7 +176,7 @@ export function normalizeMasaName(name: string): string {
 
 const MONTH_WORD: Worded = { te: ' మాసం', hi: ' मास', en: ' Masam' };
 
-export function masaDisplay(answer: PanchangApiResponse): string {
+export function masaDisplay(answer: PanchangDayRecord): string {
   const name = normalizeMasaName(answer.masa.trim());
   const lower = name.toLowerCase();
   const hasWord = lower.endsWith('masam') || lower.endsWith('masa') || ['మాసం', 'మాస', 'मास', 'माह'].some((word) => name.endsWith(word));
@@ -199,18 +199,18 @@ function monthIn(wording: Exclude<PanchangWording, 'en'>, name: string): string 
 
 const LATIN = /[A-Za-z]/;
 
-export function rutu(answer: PanchangApiResponse): string {
+export function rutu(answer: PanchangDayRecord): string {
   return foundValue(answer, ['rutu', 'ritu', 'season']) ?? rutuOfDate(answerDay(answer))[panchangWording(answer.language)];
 }
 
-export function ayana(answer: PanchangApiResponse): string {
+export function ayana(answer: PanchangDayRecord): string {
   return foundValue(answer, ['ayana', 'ayanam', 'ayan']) ?? ayanaOfDate(answerDay(answer))[panchangWording(answer.language)];
 }
 
 const YEAR_SUFFIX: Worded = { te: ' నామ సంవత్సరం', hi: ' नाम संवत्सर', en: ' Nama Samvatsara' };
 const YEAR_KEYS = ['samvatsara', 'telugu_year', 'year_name', 'samvat_name', 'shaka_samvat_name'];
 
-export function teluguYearName(answer: PanchangApiResponse): string {
+export function teluguYearName(answer: PanchangDayRecord): string {
   const wording = panchangWording(answer.language);
   const suffix = YEAR_SUFFIX[wording];
   const found = foundValue(answer, YEAR_KEYS);
@@ -222,7 +222,7 @@ export function teluguYearName(answer: PanchangApiResponse): string {
 }
 
 /** The backend's festival names of the day, then the built-in table's, each once. */
-export function festivalsList(answer: PanchangApiResponse): string[] {
+export function festivalsList(answer: PanchangDayRecord): string[] {
   const names: string[] = [];
   for (const field of availableSection(answer, 'festivals')?.fields ?? []) {
     if (!field.key.startsWith('festivals')) continue;

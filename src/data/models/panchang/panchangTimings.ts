@@ -1,5 +1,5 @@
 import { calendarDayOrToday } from '@/core/util/calendarDay';
-import type { PanchangApiResponse } from './panchangApiResponse';
+import type { PanchangDayRecord } from './panchangDayRecord';
 import type { PanchangField } from './panchangField';
 import { PanchangInterval } from './panchangInterval';
 import { availableSection, findTodayValue } from './panchangReadings';
@@ -28,7 +28,7 @@ export function parseClockParts(text: string): ClockParts | undefined {
 }
 
 /** A wall time of the place on the answer's day (the device's today when the day is unreadable). */
-function placeInstant(answer: PanchangApiResponse, hour: number, minute: number): Date {
+function placeInstant(answer: PanchangDayRecord, hour: number, minute: number): Date {
   const day = calendarDayOrToday(answer.date);
   return wallTimeToInstant(answer.timezone, day.year, day.month, day.day, hour, minute);
 }
@@ -45,7 +45,7 @@ function spanTexts(fields: readonly PanchangField[], prefix: string): { start: s
 }
 
 /** "start - end" from the time texts of an available "today", else the fallback. */
-export function findTodaySpan(answer: PanchangApiResponse, prefix: string, fallback = '--'): string {
+export function findTodaySpan(answer: PanchangDayRecord, prefix: string, fallback = '--'): string {
   const fields = availableSection(answer, 'today')?.fields;
   if (!fields) return fallback;
   const { start, end } = spanTexts(fields, prefix);
@@ -56,7 +56,7 @@ export function findTodaySpan(answer: PanchangApiResponse, prefix: string, fallb
  * The span of a prefix's start and end texts of "today" (available or not) as instants of the
  * place; an end before the start lies on the next day.
  */
-export function parseTimingSpan(answer: PanchangApiResponse, prefix: string, name: string): PanchangInterval | undefined {
+export function parseTimingSpan(answer: PanchangDayRecord, prefix: string, name: string): PanchangInterval | undefined {
   const fields = answer.sections.get('today')?.fields;
   if (!fields) return undefined;
   const texts = spanTexts(fields, prefix);
@@ -75,7 +75,7 @@ export function parseTimingSpan(answer: PanchangApiResponse, prefix: string, nam
 const SUNRISE_CLOCK = /^(\d{1,2}):(\d{1,2})/;
 
 /** 96 to 48 minutes before sunrise. */
-export function calculateBrahmaMuhurtham(answer: PanchangApiResponse): PanchangInterval | undefined {
+export function calculateBrahmaMuhurtham(answer: PanchangDayRecord): PanchangInterval | undefined {
   const sunrise = answer.sunrise.trim();
   const match = SUNRISE_CLOCK.exec(sunrise);
   if (!match) return undefined;
@@ -90,7 +90,7 @@ export function calculateBrahmaMuhurtham(answer: PanchangApiResponse): PanchangI
 }
 
 /** A section's own intervals; for "brahmaMuhurtham" without any, the one computed from sunrise. */
-export function getIntervals(answer: PanchangApiResponse, sectionName: string): readonly PanchangInterval[] {
+export function getIntervals(answer: PanchangDayRecord, sectionName: string): readonly PanchangInterval[] {
   const section = availableSection(answer, sectionName);
   if (section && section.intervals.length > 0) return section.intervals;
   if (sectionName !== 'brahmaMuhurtham') return [];
@@ -101,7 +101,7 @@ export function getIntervals(answer: PanchangApiResponse, sectionName: string): 
 const NOT_ON_TIMELINE = new Set(['hora', 'choghadiya', 'festivals', 'today']);
 
 /** What fills a gap of the timeline when no event's name contains the fragment. */
-const GAP_FILLERS: readonly (readonly [fragment: string, fill: (answer: PanchangApiResponse) => readonly PanchangInterval[]])[] = [
+const GAP_FILLERS: readonly (readonly [fragment: string, fill: (answer: PanchangDayRecord) => readonly PanchangInterval[]])[] = [
   ['brahma', (answer) => getIntervals(answer, 'brahmaMuhurtham')],
   ['abhijit', (answer) => spanOrNone(answer, 'abhijit_muhurta', 'abhijit_muhurta')],
   ['rahu', (answer) => spanOrNone(answer, 'rahukaal', 'rahu_kaal')],
@@ -109,13 +109,13 @@ const GAP_FILLERS: readonly (readonly [fragment: string, fill: (answer: Panchang
   ['guli', (answer) => spanOrNone(answer, 'guliKaal', 'gulika_kaal')],
 ];
 
-function spanOrNone(answer: PanchangApiResponse, prefix: string, name: string): readonly PanchangInterval[] {
+function spanOrNone(answer: PanchangDayRecord, prefix: string, name: string): readonly PanchangInterval[] {
   const span = parseTimingSpan(answer, prefix, name);
   return span ? [span] : [];
 }
 
 /** The day's muhurtas and inauspicious periods, each once, earliest first. */
-export function dayTimelineEvents(answer: PanchangApiResponse): PanchangInterval[] {
+export function dayTimelineEvents(answer: PanchangDayRecord): PanchangInterval[] {
   const events: PanchangInterval[] = [];
   for (const [name, section] of answer.sections) {
     if (NOT_ON_TIMELINE.has(name) || !section.isAvailable) continue;
@@ -134,12 +134,12 @@ export function dayTimelineEvents(answer: PanchangApiResponse): PanchangInterval
   return unique.sort((a, b) => a.start.getTime() - b.start.getTime());
 }
 
-function sectionFields(answer: PanchangApiResponse, name: string): readonly PanchangField[] {
+function sectionFields(answer: PanchangDayRecord, name: string): readonly PanchangField[] {
   return availableSection(answer, name)?.fields ?? [];
 }
 
-export const choghadiyaList = (answer: PanchangApiResponse) => sectionFields(answer, 'choghadiya');
-export const horaList = (answer: PanchangApiResponse) => sectionFields(answer, 'hora');
+export const choghadiyaList = (answer: PanchangDayRecord) => sectionFields(answer, 'choghadiya');
+export const horaList = (answer: PanchangDayRecord) => sectionFields(answer, 'hora');
 
 /** Groups keys such as choghadiya.day.1.muhurta into periods named by `nameProperty`. */
 export function structuredTimings(fields: readonly PanchangField[], nameProperty: string): StructuredTimingItem[] {
@@ -176,7 +176,7 @@ function clockText(instant: Date, zone: string): string {
 }
 
 /** A named span's text: "today"'s start and end, its ready timing, its section, its first interval, else the fallback. */
-export function getTimingForSection(answer: PanchangApiResponse, sectionName: string, prefix: string, fallback: string): string {
+export function getTimingForSection(answer: PanchangDayRecord, sectionName: string, prefix: string, fallback: string): string {
   const fromToday = findTodaySpan(answer, prefix, '');
   if (fromToday !== '' && fromToday !== '--') return fromToday;
   const ready = findTodayValue(answer, [`${prefix}.timing`], '');
@@ -205,7 +205,7 @@ export const NAMED_SPANS = {
 
 export type NamedSpan = keyof typeof NAMED_SPANS;
 
-export function namedSpan(answer: PanchangApiResponse, span: NamedSpan): string {
+export function namedSpan(answer: PanchangDayRecord, span: NamedSpan): string {
   const [section, prefix, fallback] = NAMED_SPANS[span];
   return getTimingForSection(answer, section, prefix, fallback);
 }

@@ -1,6 +1,7 @@
 import { calendarDaysBetween, formatCalendarDay, localCalendarDay, type CalendarDay } from '@/core/util/calendarDay';
 import { mod } from '@/core/util/math';
-import { PanchangApiResponse, type ApproximationCause } from './panchangApiResponse';
+import { PanchangApiResponse } from './panchangApiResponse';
+import type { ApproximationCause } from './panchangDayRecord';
 import { ayanaOfDate, masaOfDate, rutuOfDate, samvatsaraOfDate } from './panchangCalendarFallbacks';
 import { PanchangField } from './panchangField';
 import { PanchangInterval } from './panchangInterval';
