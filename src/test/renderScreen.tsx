@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createStore, Provider } from 'jotai';
 import type { ReactNode } from 'react';
@@ -7,7 +7,7 @@ import { demoBirthProfileRequest } from '@/demo/fixtures/birthProfile';
 import { chartProfileJson, primaryChartData } from '@/demo/fixtures/chartProfiles';
 import { ChartAdapter } from '@/domain/models/adapter/chartAdapter';
 import type { ChartDomain } from '@/domain/models/chart/chartDomain';
-import { PageStackProvider } from '@/presentation/common/PageStackProvider';
+import { PageStackProvider, usePageStack } from '@/presentation/common/PageStackProvider';
 import { snackbarNotifierProvider } from '@/presentation/common/snackbarNotifier';
 import { fakePlatform } from './fakes';
 
@@ -31,4 +31,22 @@ export function renderScreen(screen: ReactNode, { signedIn = true } = {}) {
   /** The texts of the message bars posted so far, shown or waiting. */
   const snackbars = () => store.get(snackbarNotifierProvider).state.queue.map((entry) => entry.message);
   return { ...view, store, services, snackbars, user: userEvent.setup({ delay: null }) };
+}
+
+/**
+ * A button "open" that pushes `page` onto the page stack, rendered as `renderScreen` renders a
+ * screen: for what a pushed page does to the stack (closing itself, Back). `openPage` taps it.
+ */
+export function renderPageOpener(page: () => ReactNode, options?: { signedIn?: boolean }) {
+  function Opener() {
+    const pages = usePageStack();
+    return (
+      <button type="button" onClick={() => pages.push('page', page)}>
+        open
+      </button>
+    );
+  }
+  const view = renderScreen(<Opener />, options);
+  const openPage = () => view.user.click(screen.getByRole('button', { name: 'open' }));
+  return { ...view, openPage };
 }

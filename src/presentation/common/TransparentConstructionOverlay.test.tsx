@@ -2,7 +2,8 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createStore, Provider } from 'jotai';
 import { languageProvider } from '@/presentation/providers/appProviders';
-import { PageStackProvider, usePageStack } from './PageStackProvider';
+import { renderPageOpener } from '@/test/renderScreen';
+import { PageStackProvider } from './PageStackProvider';
 import { TransparentConstructionOverlay } from './TransparentConstructionOverlay';
 
 function renderCovered(language: string, onBack?: () => void) {
@@ -49,33 +50,14 @@ describe('TransparentConstructionOverlay', () => {
   });
 
   it('closes the page it covers when it has no back action', async () => {
-    function Opener() {
-      const pages = usePageStack();
-      return (
-        <button
-          onClick={() =>
-            pages.push('store', () => (
-              <TransparentConstructionOverlay>
-                <h1>Store page</h1>
-              </TransparentConstructionOverlay>
-            ))
-          }
-        >
-          Open store
-        </button>
-      );
-    }
-    render(
-      <Provider store={createStore()}>
-        <PageStackProvider>
-          <Opener />
-        </PageStackProvider>
-      </Provider>,
-    );
-    const user = userEvent.setup();
-    await user.click(screen.getByRole('button', { name: 'Open store' }));
+    const { user, openPage } = renderPageOpener(() => (
+      <TransparentConstructionOverlay>
+        <h1>Store page</h1>
+      </TransparentConstructionOverlay>
+    ));
+    await openPage();
     await user.click(await screen.findByRole('button', { name: 'Back to Kundli' }));
     expect(screen.queryByRole('heading', { name: 'Store page', hidden: true })).not.toBeInTheDocument();
-    expect(screen.getByRole('button', { name: 'Open store' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'open' })).toBeInTheDocument();
   });
 });

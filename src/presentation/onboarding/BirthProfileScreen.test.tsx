@@ -7,9 +7,10 @@ import { BirthProfileRequest } from '@/data/models/profile/birthProfileRequest';
 import { demoBackend } from '@/demo/demoBackendState';
 import { demoBirthProfileRequest } from '@/demo/fixtures/birthProfile';
 import { server } from '@/demo/server';
-import { PageStackProvider, usePageStack } from '@/presentation/common/PageStackProvider';
+import { PageStackProvider } from '@/presentation/common/PageStackProvider';
 import { authNotifierProvider } from '@/presentation/providers/appProviders';
 import { fakePlatform } from '@/test/fakes';
+import { renderPageOpener } from '@/test/renderScreen';
 import { BirthProfileScreen } from './BirthProfileScreen';
 
 /** Every request that reaches the stand-in services, as "METHOD /path?query", and the saved bodies. */
@@ -45,6 +46,15 @@ async function pickDefaults(user: ReturnType<typeof userEvent.setup>, tr = (text
     await user.click(within(await screen.findByRole('dialog')).getByRole('button', { name: tr('OK') }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
   }
+}
+
+/** Fills the form with a place nothing resolves and taps Save: the form refuses it. */
+async function saveWithUnresolvedPlace(user: ReturnType<typeof userEvent.setup>) {
+  await user.type(screen.getByLabelText('Full Name'), 'Meera');
+  await pickDefaults(user);
+  await user.type(screen.getByLabelText('Place of Birth'), 'Zq');
+  await user.click(save());
+  expect(await screen.findByRole('alert')).toHaveTextContent('Please select a valid birth city from suggestions.');
 }
 
 afterEach(() => {
@@ -114,11 +124,7 @@ describe('BirthProfileScreen', () => {
   it('refuses a place nothing resolves, sending no profile', async () => {
     const { user, requests } = renderForm();
     demoBackend.setFault('all', { kind: 'network' });
-    await user.type(screen.getByLabelText('Full Name'), 'Meera');
-    await pickDefaults(user);
-    await user.type(screen.getByLabelText('Place of Birth'), 'Zq');
-    await user.click(save());
-    expect(await screen.findByRole('alert')).toHaveTextContent('Please select a valid birth city from suggestions.');
+    await saveWithUnresolvedPlace(user);
     expect(requests.filter((request) => request.startsWith('POST'))).toEqual([]);
   });
 
@@ -263,11 +269,7 @@ describe('BirthProfileScreen', () => {
   it('gives the save back after an early end, so the next tap saves', async () => {
     const { user, requests } = renderForm();
     demoBackend.setFault('GET /search', { kind: 'network' });
-    await user.type(screen.getByLabelText('Full Name'), 'Meera');
-    await pickDefaults(user);
-    await user.type(screen.getByLabelText('Place of Birth'), 'Zq');
-    await user.click(save());
-    expect(await screen.findByRole('alert')).toHaveTextContent('Please select a valid birth city from suggestions.');
+    await saveWithUnresolvedPlace(user);
     expect(save()).toBeEnabled();
     await user.click(screen.getByRole('button', { name: 'Delhi' }));
     await user.click(save());
@@ -343,26 +345,12 @@ describe('BirthProfileScreen', () => {
 
   it('asks before Back discards changes on the edit page, and leaves at once without changes', async () => {
     const existingProfile = BirthProfileRequest.fromJson(demoBirthProfileRequest);
-    function Opener() {
-      const pages = usePageStack();
-      return (
-        <button type="button" onClick={() => pages.push('edit', () => <BirthProfileScreen existingProfile={existingProfile} onSaved={() => undefined} />)}>
-          edit
-        </button>
-      );
-    }
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    const user = userEvent.setup();
-    render(
-      <Provider store={createStore()}>
-        <PageStackProvider>
-          <Opener />
-        </PageStackProvider>
-      </Provider>,
-    );
-    const { appEvents } = fakePlatform();
+    const { user, services, openPage } = renderPageOpener(() => <BirthProfileScreen existingProfile={existingProfile} onSaved={() => undefined} />, {
+      signedIn: false,
+    });
     const open = async () => {
-      await user.click(screen.getByRole('button', { name: 'edit' }));
+      await openPage();
       return screen.findByLabelText('Full Name');
     };
     const formShown = () => screen.queryByLabelText('Full Name') !== null;
@@ -372,7 +360,7 @@ describe('BirthProfileScreen', () => {
     await waitFor(() => expect(formShown()).toBe(false));
 
     await user.type(await open(), 'x');
-    act(() => appEvents.pressBack());
+    act(() => services.appEvents.pressBack());
     const question = await screen.findByRole('dialog', { name: 'Discard changes?' });
     expect(formShown()).toBe(true);
     await user.click(within(question).getByRole('button', { name: 'Keep Editing' }));
@@ -382,7 +370,7 @@ describe('BirthProfileScreen', () => {
     await user.click(screen.getByRole('button', { name: 'Back' }));
     await user.click(within(await screen.findByRole('dialog', { name: 'Discard changes?' })).getByRole('button', { name: 'Discard' }));
     await waitFor(() => expect(formShown()).toBe(false));
-    expect(screen.getByRole('button', { name: 'edit' })).toBeVisible();
+    expect(screen.getByRole('button', { name: 'open' })).toBeVisible();
   });
 
   it('keeps the first form’s input for the form that comes back', async () => {

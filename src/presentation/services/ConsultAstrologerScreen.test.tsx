@@ -3,8 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { demoBackend } from '@/demo/demoBackendState';
 import { demoBirthProfileRequest } from '@/demo/fixtures/birthProfile';
 import { server } from '@/demo/server';
-import { usePageStack } from '@/presentation/common/PageStackProvider';
-import { demoChart, renderScreen } from '@/test/renderScreen';
+import { demoChart, renderPageOpener, renderScreen } from '@/test/renderScreen';
 import { watchPosts } from '@/test/watchPosts';
 import { ConsultAstrologerScreen } from './ConsultAstrologerScreen';
 
@@ -127,16 +126,8 @@ describe('ConsultAstrologerScreen', () => {
   });
 
   it('takes Back on the thanks of a pushed form to the dialog only: the page stays', async () => {
-    function Opener() {
-      const pages = usePageStack();
-      return (
-        <button type="button" onClick={() => pages.push('consult', () => <ConsultAstrologerScreen chart={demoChart()} standalone />)}>
-          open
-        </button>
-      );
-    }
-    const { user, services } = renderScreen(<Opener />);
-    await user.click(screen.getByRole('button', { name: 'open' }));
+    const { user, services, openPage } = renderPageOpener(() => <ConsultAstrologerScreen chart={demoChart()} standalone />);
+    await openPage();
     await user.type(await screen.findByLabelText('Mobile Number *'), '9876543210');
     await user.type(screen.getByLabelText('Email Address *'), 'a@b');
     await user.click(screen.getByRole('button', { name: 'SCHEDULE ASTROLOGER CONSULTATION' }));
@@ -153,16 +144,8 @@ describe('ConsultAstrologerScreen', () => {
   });
 
   it('closes its own page after the thanks when pushed as a page', async () => {
-    function Opener() {
-      const pages = usePageStack();
-      return (
-        <button type="button" onClick={() => pages.push('consult', () => <ConsultAstrologerScreen chart={demoChart()} standalone />)}>
-          open
-        </button>
-      );
-    }
-    const { user } = renderScreen(<Opener />);
-    await user.click(screen.getByRole('button', { name: 'open' }));
+    const { user, openPage } = renderPageOpener(() => <ConsultAstrologerScreen chart={demoChart()} standalone />);
+    await openPage();
     await user.type(await screen.findByLabelText('Mobile Number *'), '9876543210');
     await user.type(screen.getByLabelText('Email Address *'), 'a@b');
     await user.click(screen.getByRole('button', { name: 'SCHEDULE ASTROLOGER CONSULTATION' }));
